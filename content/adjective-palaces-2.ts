@@ -1,0 +1,3 @@
+import type { CatalogPalace } from './types';
+
+export const ADJECTIVE_PALACES_2: CatalogPalace[] = [];

@@ -1,0 +1,3 @@
+import type { ConjugationEntry } from './types';
+
+export const CONJUGATIONS: Record<string, ConjugationEntry> = {};

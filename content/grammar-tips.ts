@@ -1,0 +1,3 @@
+import type { GrammarTip } from './types';
+
+export const GRAMMAR_TIPS: GrammarTip[] = [];

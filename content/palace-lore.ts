@@ -1,0 +1,3 @@
+import type { LoreEntry } from './types';
+
+export const PALACE_LORE: LoreEntry[] = [];

@@ -1,0 +1,141 @@
+import { getConnection } from './connection';
+
+// The schema has no version number: every start runs the same steps, each of which does
+// nothing on a database that already has what it makes. Column additions come after the
+// tables they extend, in the order the columns were introduced, so older files keep working.
+
+const CREATE_CORE_TABLES = `
+CREATE TABLE IF NOT EXISTS palaces (
+  id TEXT PRIMARY KEY NOT NULL,
+  name TEXT NOT NULL,
+  description TEXT NOT NULL,
+  image_key TEXT
+);
+CREATE TABLE IF NOT EXISTS loci (
+  id TEXT PRIMARY KEY NOT NULL,
+  palace_id TEXT NOT NULL REFERENCES palaces(id),
+  name TEXT NOT NULL,
+  hint TEXT NOT NULL,
+  "order" INTEGER NOT NULL,
+  image_key TEXT
+);
+CREATE TABLE IF NOT EXISTS items (
+  id TEXT PRIMARY KEY NOT NULL,
+  palace_id TEXT NOT NULL REFERENCES palaces(id),
+  locus_id TEXT NOT NULL REFERENCES loci(id),
+  pt TEXT NOT NULL,
+  en TEXT NOT NULL,
+  lemma TEXT,
+  phrase_pt TEXT NOT NULL,
+  phrase_en TEXT NOT NULL,
+  mnemonic_scene TEXT NOT NULL,
+  mnemonic_why TEXT NOT NULL,
+  audio_key TEXT,
+  tags TEXT
+);
+CREATE TABLE IF NOT EXISTS srs_states (
+  item_id TEXT PRIMARY KEY NOT NULL REFERENCES items(id),
+  repetitions INTEGER NOT NULL DEFAULT 0,
+  interval_days REAL NOT NULL DEFAULT 0,
+  ease_factor REAL NOT NULL DEFAULT 2.5,
+  due_at TEXT NOT NULL,
+  last_reviewed_at TEXT,
+  introduced INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS user_state (
+  id INTEGER PRIMARY KEY DEFAULT 1,
+  xp INTEGER NOT NULL DEFAULT 0,
+  streak INTEGER NOT NULL DEFAULT 0,
+  last_active_date TEXT,
+  daily_goal_minutes INTEGER NOT NULL DEFAULT 5,
+  today_xp INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS session_log (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  started_at TEXT NOT NULL,
+  ended_at TEXT,
+  type TEXT NOT NULL,
+  palace_id TEXT,
+  items_studied INTEGER NOT NULL DEFAULT 0,
+  xp_earned INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS idx_srs_due ON srs_states(due_at);
+CREATE INDEX IF NOT EXISTS idx_srs_introduced ON srs_states(introduced);
+CREATE INDEX IF NOT EXISTS idx_items_palace ON items(palace_id);
+CREATE INDEX IF NOT EXISTS idx_items_locus ON items(locus_id);
+CREATE INDEX IF NOT EXISTS idx_loci_palace ON loci(palace_id);
+`;
+
+const USER_STATE_SETTINGS_COLUMNS = [
+  'notifications_enabled INTEGER NOT NULL DEFAULT 0',
+  'notification_hour INTEGER NOT NULL DEFAULT 9',
+  'onboarding_complete INTEGER NOT NULL DEFAULT 0',
+  'initial_level TEXT',
+  "theme TEXT NOT NULL DEFAULT 'dark'",
+  'haptics_enabled INTEGER NOT NULL DEFAULT 1',
+];
+
+const CREATE_PROGRESS_TABLES = `
+CREATE TABLE IF NOT EXISTS challenges (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  type TEXT NOT NULL,
+  target INTEGER NOT NULL,
+  progress INTEGER NOT NULL DEFAULT 0,
+  start_date TEXT NOT NULL,
+  completed INTEGER NOT NULL DEFAULT 0,
+  xp_reward INTEGER NOT NULL DEFAULT 50,
+  week_key TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS badges (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  palace_id TEXT NOT NULL UNIQUE,
+  earned_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS seen_grammar_tips (
+  tip_id TEXT PRIMARY KEY NOT NULL,
+  seen_at TEXT NOT NULL
+);
+`;
+
+const USER_STATE_LESSON_COLUMNS = [
+  'conjugation_lesson_seen INTEGER NOT NULL DEFAULT 0',
+  "stage_intros_seen TEXT NOT NULL DEFAULT '[]'",
+];
+
+const CREATE_LORE_TABLE = `
+CREATE TABLE IF NOT EXISTS seen_palace_lore (
+  lore_id TEXT PRIMARY KEY NOT NULL,
+  seen_at TEXT NOT NULL
+);
+`;
+
+// Early databases tagged the two stage-1 palaces of nouns and adjectives "tier-1"; seeding never
+// rewrites a stored palace, so the tag is corrected in place.
+const CORRECT_ESSENTIAL_TAGS = `
+UPDATE items SET tags = REPLACE(tags, '"tier-1"', '"essential"')
+WHERE palace_id IN ('family-portrait-hall', 'mirror-room') AND tags LIKE '%"tier-1"%'
+`;
+
+function isDuplicateColumnError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return message.includes('duplicate column');
+}
+
+async function addUserStateColumn(definition: string): Promise<void> {
+  try {
+    await getConnection().run(`ALTER TABLE user_state ADD COLUMN ${definition}`, []);
+  } catch (error) {
+    if (!isDuplicateColumnError(error)) throw error;
+  }
+}
+
+/** Brings a database of any earlier shape up to date in place. Throws the first real failure. */
+export async function runMigrations(): Promise<void> {
+  const conn = getConnection();
+  await conn.exec(CREATE_CORE_TABLES);
+  for (const column of USER_STATE_SETTINGS_COLUMNS) await addUserStateColumn(column);
+  await conn.exec(CREATE_PROGRESS_TABLES);
+  for (const column of USER_STATE_LESSON_COLUMNS) await addUserStateColumn(column);
+  await conn.exec(CREATE_LORE_TABLE);
+  await conn.run(CORRECT_ESSENTIAL_TAGS, []);
+}

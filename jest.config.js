@@ -1,0 +1,10 @@
+// Unit and component tests. Core tests run real SQL on better-sqlite3 under Node.
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: 'node',
+  testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/tests/browser/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|drizzle-orm|zustand)',
+  ],
+};
