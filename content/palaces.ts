@@ -13,8 +13,302 @@ export const PALACES: CatalogPalace[] = [
   ...FUNCTION_WORD_PALACES,
   ...NOUN_PALACES_1,
   ...NOUN_PALACES_2,
-  // HOME_AND_CAFE_START
-  // HOME_AND_CAFE_END
+  // The two everyday palaces of essential verbs.
+  {
+    id: 'home',
+    name: 'Home',
+    description: 'A walk through the rooms of your own home that anchors the essential everyday verbs.',
+    loci: [
+      {
+        id: 'home-front-door',
+        name: 'Front Door',
+        hint: 'Where every trip begins',
+        order: 1,
+        items: [
+          {
+            id: 'home-front-door-ir',
+            pt: 'vou',
+            en: 'I go',
+            lemma: 'ir',
+            phrasePt: 'Eu vou para o trabalho.',
+            phraseEn: 'I go to work.',
+            mnemonicScene:
+              'At the front door you raise your right hand and make a solemn VOW to the street: "I GO now!" Then you march out without looking back.',
+            mnemonicWhy: "'Vou' sounds like 'vow'. Making a vow as you step out of the front door ties the word to 'I go'.",
+            tags: ['verb', 'irregular', 'essential', 'present'],
+          },
+        ],
+      },
+      {
+        id: 'home-hallway',
+        name: 'Hallway',
+        hint: 'The mat where you drop your keys',
+        order: 2,
+        items: [
+          {
+            id: 'home-hallway-chegar',
+            pt: 'chego',
+            en: 'I arrive',
+            lemma: 'chegar',
+            phrasePt: 'Eu chego em casa às seis.',
+            phraseEn: 'I arrive home at six.',
+            mnemonicScene:
+              'A SHAGGY GOOse waits on the hallway mat every evening. The moment I ARRIVE home it honks, shakes its fluffy feathers and steals my keys.',
+            mnemonicWhy: "'Chego' sounds like 'shaggy goo(se)'. The goose that greets you in the hallway marks the moment you arrive.",
+            tags: ['verb', 'regular-ar', 'essential', 'present'],
+          },
+        ],
+      },
+      {
+        id: 'home-living-room',
+        name: 'Living Room',
+        hint: 'The sofa facing the television',
+        order: 3,
+        items: [
+          {
+            id: 'home-living-room-ver',
+            pt: 'vejo',
+            en: 'I see',
+            lemma: 'ver',
+            phrasePt: 'Eu vejo o jogo na televisão.',
+            phraseEn: 'I see the game on television.',
+            mnemonicScene:
+              'VEGGIE JOE, a giant carrot in thick glasses, sprawls on the living-room sofa and points at the TV, shouting "I SEE it! I SEE it!" at every goal.',
+            mnemonicWhy: "'Vejo' sounds like 'veggie Joe'. His huge glasses in front of the television say 'I see'.",
+            tags: ['verb', 'irregular', 'essential', 'present'],
+          },
+        ],
+      },
+      {
+        id: 'home-kitchen',
+        name: 'Kitchen',
+        hint: 'The stove with a steaming pot',
+        order: 4,
+        items: [
+          {
+            id: 'home-kitchen-fazer',
+            pt: 'faço',
+            en: 'I do/I make',
+            lemma: 'fazer',
+            phrasePt: 'Eu faço o jantar todo dia.',
+            phraseEn: 'I make dinner every day.',
+            mnemonicScene:
+              'A FAT SOW in a chef\'s apron stands at your stove, stirring three pots at once. "I MAKE the dinner, I DO the dishes," she grunts proudly.',
+            mnemonicWhy: "'Faço' sounds like 'fat sow'. The busy pig cooking in your kitchen says 'I make' and 'I do'.",
+            tags: ['verb', 'irregular', 'essential', 'present'],
+          },
+        ],
+      },
+      {
+        id: 'home-dining-room',
+        name: 'Dining Room',
+        hint: 'The table set for dinner',
+        order: 5,
+        items: [
+          {
+            id: 'home-dining-room-querer',
+            pt: 'quero',
+            en: 'I want',
+            lemma: 'querer',
+            phrasePt: 'Eu quero mais arroz, por favor.',
+            phraseEn: 'I want more rice, please.',
+            mnemonicScene:
+              'A camel from CAIRO sits at the head of your dining table, banging its empty plate with a spoon and bellowing "I WANT more!" until someone serves it.',
+            mnemonicWhy: "'Quero' sounds like 'Cairo'. The greedy camel from Cairo at your table keeps shouting 'I want'.",
+            tags: ['verb', 'irregular', 'essential', 'present'],
+          },
+        ],
+      },
+      {
+        id: 'home-bedroom',
+        name: 'Bedroom',
+        hint: 'The bed under the window',
+        order: 6,
+        items: [
+          {
+            id: 'home-bedroom-dormir',
+            pt: 'dormir',
+            en: 'to sleep',
+            lemma: 'dormir',
+            phrasePt: 'Preciso dormir cedo hoje.',
+            phraseEn: 'I need to sleep early today.',
+            mnemonicScene:
+              'Your bedroom door is one huge DOOR MIRROR. Every night you watch your reflection yawn, stretch and climb into bed TO SLEEP before you do.',
+            mnemonicWhy:
+              "'Dormir' sounds like 'door mirror'. The mirror on the bedroom door is the last thing you see before you sleep; think of 'dormitory' too.",
+            tags: ['verb', 'irregular', 'essential', 'infinitive'],
+          },
+        ],
+      },
+      {
+        id: 'home-bathroom',
+        name: 'Bathroom',
+        hint: 'The sink with a dripping tap',
+        order: 7,
+        items: [
+          {
+            id: 'home-bathroom-lavar',
+            pt: 'lavar',
+            en: 'to wash',
+            lemma: 'lavar',
+            phrasePt: 'Vou lavar as mãos.',
+            phraseEn: "I'm going to wash my hands.",
+            mnemonicScene:
+              'The bathroom tap glows red and pours bubbling LAVA into the sink, and you still roll up your sleeves and try TO WASH your hands in it.',
+            mnemonicWhy: "'Lavar' sounds like 'lava'. Washing in a sink full of lava is hard to forget, and 'lavatory' points the same way.",
+            tags: ['verb', 'regular-ar', 'essential', 'infinitive'],
+          },
+        ],
+      },
+      {
+        id: 'home-study',
+        name: 'Study',
+        hint: 'The desk piled with books',
+        order: 8,
+        items: [
+          {
+            id: 'home-study-ler',
+            pt: 'ler',
+            en: 'to read',
+            lemma: 'ler',
+            phrasePt: 'Eu gosto de ler à noite.',
+            phraseEn: 'I like to read at night.',
+            mnemonicScene:
+              "Your study has become a dragon's LAIR, piled high with books. The dragon wears tiny reading glasses and turns the pages with a claw TO READ by candlelight.",
+            mnemonicWhy: "'Ler' sounds like 'lair'. A dragon reading in its lair turns your study into the place to read.",
+            tags: ['verb', 'irregular', 'essential', 'infinitive'],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    id: 'cafe',
+    name: 'Cafe',
+    description: 'A neighbourhood cafe, from the menu board to the exit door, where you order, drink and pay.',
+    loci: [
+      {
+        id: 'cafe-menu-board',
+        name: 'Menu Board',
+        hint: 'Chalk prices above the counter',
+        order: 1,
+        items: [
+          {
+            id: 'cafe-menu-board-querer',
+            pt: 'quero',
+            en: 'I want',
+            lemma: 'querer',
+            phrasePt: 'Quero um pão de queijo.',
+            phraseEn: 'I want a cheese bread.',
+            mnemonicScene:
+              'The chalk menu board shows the pyramids of CAIRO drawn in pastries. You point at the tallest one and say loudly, "I WANT that one!"',
+            mnemonicWhy: "'Quero' sounds like 'Cairo'. Pointing at Cairo's pastry pyramids on the menu is how you say 'I want'.",
+            tags: ['verb', 'irregular', 'essential', 'present'],
+          },
+        ],
+      },
+      {
+        id: 'cafe-counter',
+        name: 'Counter',
+        hint: 'The barista behind the coffee machine',
+        order: 2,
+        items: [
+          {
+            id: 'cafe-counter-pedir',
+            pt: 'peço',
+            en: 'I ask for/I order',
+            lemma: 'pedir',
+            phrasePt: 'Eu peço um café com leite.',
+            phraseEn: 'I order a coffee with milk.',
+            mnemonicScene:
+              'You slap a shiny silver PESO on the counter, and the barista bites it to check it is real before he takes what you ORDER.',
+            mnemonicWhy: "'Peço' sounds like 'peso'. Putting a peso on the counter is how you ask for your coffee.",
+            tags: ['verb', 'irregular', 'essential', 'present'],
+          },
+        ],
+      },
+      {
+        id: 'cafe-corner-table',
+        name: 'Corner Table',
+        hint: 'Two chairs by the window',
+        order: 3,
+        items: [
+          {
+            id: 'cafe-corner-table-tomar',
+            pt: 'tomar',
+            en: 'to drink/to have',
+            lemma: 'tomar',
+            phrasePt: 'Vamos tomar um café?',
+            phraseEn: 'Shall we have a coffee?',
+            mnemonicScene:
+              'A sign on the corner table says "FREE COFFEE TOMORROW", so the two friends sitting there stare at their empty cups, with nothing TO DRINK today.',
+            mnemonicWhy: "'Tomar' sounds like 'tomorrow'. Waiting at the table for tomorrow's free coffee links the word to drinking.",
+            tags: ['verb', 'regular-ar', 'essential', 'infinitive'],
+          },
+        ],
+      },
+      {
+        id: 'cafe-power-socket',
+        name: 'Power Socket',
+        hint: 'A plug under the bench',
+        order: 4,
+        items: [
+          {
+            id: 'cafe-power-socket-poder',
+            pt: 'posso',
+            en: 'I can/may I',
+            lemma: 'poder',
+            phrasePt: 'Posso usar a tomada?',
+            phraseEn: 'Can I use the socket?',
+            mnemonicScene:
+              'A polite POSSUM hangs by its tail above the power socket, holding a phone charger and asking everyone, "CAN I plug this in? MAY I?"',
+            mnemonicWhy: "'Posso' sounds like 'possum'. The polite possum by the socket always asks 'can I' and 'may I'.",
+            tags: ['verb', 'irregular', 'essential', 'present'],
+          },
+        ],
+      },
+      {
+        id: 'cafe-cash-register',
+        name: 'Cash Register',
+        hint: 'The till by the door',
+        order: 5,
+        items: [
+          {
+            id: 'cafe-cash-register-pagar',
+            pt: 'pagar',
+            en: 'to pay',
+            lemma: 'pagar',
+            phrasePt: 'Quero pagar com cartão.',
+            phraseEn: 'I want to pay by card.',
+            mnemonicScene:
+              'An old PAGER buzzes and rattles on top of the cash register, and it will not stop beeping until you step up TO PAY the bill.',
+            mnemonicWhy: "'Pagar' sounds like 'pager'. The pager buzzing on the till reminds you it is time to pay.",
+            tags: ['verb', 'regular-ar', 'essential', 'infinitive'],
+          },
+        ],
+      },
+      {
+        id: 'cafe-exit-door',
+        name: 'Exit Door',
+        hint: 'The bell above the door',
+        order: 6,
+        items: [
+          {
+            id: 'cafe-exit-door-ir',
+            pt: 'vou',
+            en: 'I go',
+            lemma: 'ir',
+            phrasePt: 'Já vou, tchau!',
+            phraseEn: "I'm going now, bye!",
+            mnemonicScene:
+              'At the exit door the bell rings as you lift your paper cup and make a last VOW to the barista: "I GO now, but I will be back tomorrow!"',
+            mnemonicWhy: "'Vou' sounds like 'vow'. Your farewell vow at the cafe door means 'I go'.",
+            tags: ['verb', 'irregular', 'essential', 'present'],
+          },
+        ],
+      },
+    ],
+  },
   ...VERB_PALACES_1,
   ...VERB_PALACES_2,
   ...ADJECTIVE_PALACES_1,

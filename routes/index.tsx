@@ -1,25 +1,22 @@
+import { sql } from 'drizzle-orm';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { sql } from 'drizzle-orm';
 import { db } from '../core/db/connection';
-import { runMigrations } from '../core/db/migrations';
-import { openDatabase } from '../core/db/open';
 import { palaces } from '../core/db/schema';
+import { useUserStore } from '../core/stores/user-store';
 
 export default function Home() {
-  const [status, setStatus] = useState('Opening database…');
+  const [count, setCount] = useState<number | null>(null);
+  const streak = useUserStore((s) => s.streak);
   useEffect(() => {
-    (async () => {
-      await openDatabase();
-      await runMigrations();
-      const [{ n }] = await db.select({ n: sql<number>`count(*)` }).from(palaces);
-      setStatus(`Database ready: ${n} palaces`);
-    })().catch((e) => setStatus(`Failed: ${String(e)}`));
+    db.select({ n: sql<number>`count(*)` })
+      .from(palaces)
+      .then(([{ n }]) => setCount(n));
   }, []);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="status">{status}</Text>
+      <Text testID="status">{count === null ? 'Loading…' : `${count} palaces stored · streak ${streak}`}</Text>
     </View>
   );
 }

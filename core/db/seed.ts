@@ -1,0 +1,137 @@
+import { sql } from 'drizzle-orm';
+
+import { PALACES } from '../../content/palaces';
+import type { CatalogPalace } from '../../content/types';
+import { getTodayDateString, type DateString } from '../dates';
+import { withTransaction, db, type AppDatabase } from './connection';
+import { items, loci, palaces, srsStates, userState } from './schema';
+
+type PalaceInsert = typeof palaces.$inferInsert;
+type LocusInsert = typeof loci.$inferInsert;
+type ItemInsert = typeof items.$inferInsert;
+type SrsInsert = typeof srsStates.$inferInsert;
+
+interface SeedRows {
+  palaces: PalaceInsert[];
+  loci: LocusInsert[];
+  items: ItemInsert[];
+  srsStates: SrsInsert[];
+}
+
+// Keeps every multi-row insert under the smallest bound-parameter limit SQLite builds use.
+const MAX_PARAMS_PER_STATEMENT = 900;
+
+/** The rows that store the given catalogue palaces, every item new and due on `today`. */
+export function rowsForPalaces(records: readonly CatalogPalace[], today: DateString): SeedRows {
+  const rows: SeedRows = { palaces: [], loci: [], items: [], srsStates: [] };
+  for (const palace of records) {
+    rows.palaces.push({
+      id: palace.id,
+      name: palace.name,
+      description: palace.description,
+      imageKey: palace.imageKey ?? null,
+    });
+    for (const locus of palace.loci) {
+      rows.loci.push({
+        id: locus.id,
+        palaceId: palace.id,
+        name: locus.name,
+        hint: locus.hint,
+        order: locus.order,
+        imageKey: locus.imageKey ?? null,
+      });
+      for (const item of locus.items) {
+        rows.items.push({
+          id: item.id,
+          palaceId: palace.id,
+          locusId: locus.id,
+          pt: item.pt,
+          en: item.en,
+          lemma: item.lemma ?? null,
+          phrasePt: item.phrasePt,
+          phraseEn: item.phraseEn,
+          mnemonicScene: item.mnemonicScene,
+          mnemonicWhy: item.mnemonicWhy,
+          audioKey: item.audioKey ?? null,
+          tags: item.tags ? JSON.stringify(item.tags) : null,
+        });
+        rows.srsStates.push({
+          itemId: item.id,
+          repetitions: 0,
+          intervalDays: 0,
+          easeFactor: 2.5,
+          dueAt: today,
+          lastReviewedAt: null,
+          introduced: false,
+        });
+      }
+    }
+  }
+  return rows;
+}
+
+async function insertInChunks<T extends object>(
+  rows: T[],
+  columns: number,
+  insert: (chunk: T[]) => Promise<unknown>,
+): Promise<void> {
+  const size = Math.max(1, Math.floor(MAX_PARAMS_PER_STATEMENT / columns));
+  for (let start = 0; start < rows.length; start += size) await insert(rows.slice(start, start + size));
+}
+
+async function insertRows(tx: AppDatabase, rows: SeedRows): Promise<void> {
+  // Parents before children, so every reference points at a stored row.
+  await insertInChunks(rows.palaces, 4, (chunk) => tx.insert(palaces).values(chunk));
+  await insertInChunks(rows.loci, 6, (chunk) => tx.insert(loci).values(chunk));
+  await insertInChunks(rows.items, 12, (chunk) => tx.insert(items).values(chunk));
+  await insertInChunks(rows.srsStates, 7, (chunk) => tx.insert(srsStates).values(chunk));
+}
+
+/** Catalogue records whose id is not stored, keeping only the first record of a repeated id. */
+export function palacesToSeed(catalog: readonly CatalogPalace[], storedIds: ReadonlySet<string>): CatalogPalace[] {
+  const taken = new Set(storedIds);
+  const missing: CatalogPalace[] = [];
+  for (const palace of catalog) {
+    if (taken.has(palace.id)) continue;
+    taken.add(palace.id);
+    missing.push(palace);
+  }
+  return missing;
+}
+
+async function storedPalaceIds(): Promise<Set<string>> {
+  const rows = await db.select({ id: palaces.id }).from(palaces);
+  return new Set(rows.map((row) => row.id));
+}
+
+/**
+ * First start: stores the whole catalogue and the user row in one transaction, so a start that
+ * is stopped part-way leaves nothing behind and the next start seeds again from scratch.
+ */
+export async function seedIfNeeded(catalog: readonly CatalogPalace[] = PALACES): Promise<boolean> {
+  const [{ count }] = await db.select({ count: sql<number>`count(*)` }).from(palaces);
+  if (count > 0) return false;
+  const today = getTodayDateString();
+  const rows = rowsForPalaces(palacesToSeed(catalog, new Set()), today);
+  await withTransaction(async (tx) => {
+    await insertRows(tx, rows);
+    await tx.insert(userState).values({
+      id: 1,
+      xp: 0,
+      streak: 0,
+      lastActiveDate: null,
+      dailyGoalMinutes: 5,
+      todayXp: 0,
+    });
+  });
+  return true;
+}
+
+/** Later starts: adds catalogue palaces whose id the database lacks; stored content is never changed. */
+export async function seedNewContentIfNeeded(catalog: readonly CatalogPalace[] = PALACES): Promise<void> {
+  const today = getTodayDateString();
+  const missing = palacesToSeed(catalog, await storedPalaceIds());
+  if (missing.length === 0) return;
+  const rows = rowsForPalaces(missing, today);
+  await withTransaction((tx) => insertRows(tx, rows));
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+
+import { runMigrations } from './db/migrations';
+import { openDatabase } from './db/open';
+import { seedIfNeeded, seedNewContentIfNeeded } from './db/seed';
+import { useAppStore } from './stores/app-store';
+import { ensureUserRow, useUserStore } from './stores/user-store';
+
+export interface DatabaseStatus {
+  error: string | null;
+}
+
+/** The message to show for a failure; a failed query shows the database's own reason. */
+export function errorText(error: unknown): string {
+  if (!(error instanceof Error)) return 'Unknown error';
+  let current: Error = error;
+  while (current.message.startsWith('Failed query:') && current.cause instanceof Error) current = current.cause;
+  return current.message;
+}
+
+/** The start-up sequence: each step finishes before the next; the first failure stops it. */
+export async function init(): Promise<void> {
+  await openDatabase();
+  await runMigrations();
+  await seedIfNeeded();
+  await seedNewContentIfNeeded();
+  // A database from an interrupted older start can lack its profile row; without it every
+  // later XP and setting write would silently match nothing.
+  await ensureUserRow();
+  await useUserStore.getState().hydrate();
+  await useUserStore.getState().updateStreak();
+  useAppStore.getState().setDbReady(true);
+}
+
+/** Runs `init` and turns a failure into the message the error screen shows. */
+export async function runStartup(): Promise<DatabaseStatus> {
+  try {
+    await init();
+    return { error: null };
+  } catch (error) {
+    console.error('Database init failed:', error);
+    return { error: errorText(error) };
+  }
+}
+
+let started: Promise<DatabaseStatus> | null = null;
+
+/** Starts the start-up sequence once per app run and reports its failure, if any. */
+export function useDatabase(): DatabaseStatus {
+  const [status, setStatus] = useState<DatabaseStatus>({ error: null });
+  useEffect(() => {
+    let mounted = true;
+    started ??= runStartup();
+    started.then((result) => {
+      if (mounted && result.error !== null) setStatus(result);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return status;
+}
+
+/** Lets tests run the sequence again as a new app start. */
+export function resetStartupForTests(): void {
+  started = null;
+}
