@@ -1,0 +1,23 @@
+import { Tabs } from 'expo-router';
+
+import { TabIcon } from '../../ui/shell/tab-icon';
+import { useThemeColors } from '../../ui/theme/theme-provider';
+
+export default function TabLayout() {
+  const palette = useThemeColors();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: palette.primary,
+        tabBarInactiveTintColor: palette.textMuted,
+        tabBarStyle: { backgroundColor: palette.bgCard, borderTopColor: palette.border, borderTopWidth: 1 },
+        sceneStyle: { backgroundColor: palette.bg },
+      }}
+    >
+      <Tabs.Screen name="index" options={{ title: 'Home', tabBarIcon: ({ focused, color }) => <TabIcon name="Home" focused={focused} color={color} /> }} />
+      <Tabs.Screen name="palaces" options={{ title: 'Palaces', tabBarIcon: ({ focused, color }) => <TabIcon name="Palaces" focused={focused} color={color} /> }} />
+      <Tabs.Screen name="settings" options={{ title: 'Settings', tabBarIcon: ({ focused, color }) => <TabIcon name="Settings" focused={focused} color={color} /> }} />
+    </Tabs>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/shell/placeholder-screen';
+
+export default function PalacesListScreen() {
+  return <PlaceholderScreen title="Palaces" />;
+}

@@ -1,0 +1,46 @@
+import { Alert, Platform } from 'react-native';
+import { create } from 'zustand';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface PendingAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+interface AlertQueueState {
+  queue: PendingAlert[];
+  push: (alert: PendingAlert) => void;
+  dismiss: () => void;
+}
+
+/** Alerts waiting for the in-app dialog (the web has no native alert dialog). */
+export const useAlertQueue = create<AlertQueueState>()((set) => ({
+  queue: [],
+  push: (alert) => set((state) => ({ queue: [...state.queue, alert] })),
+  dismiss: () => set((state) => ({ queue: state.queue.slice(1) })),
+}));
+
+/**
+ * One modal alert with a title, an optional message and buttons: the phone's own dialog on
+ * iOS and Android, the app's themed dialog on the web. With no buttons an "OK" button is shown.
+ */
+export function showAlert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
+  const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  if (Platform.OS === 'web') {
+    useAlertQueue.getState().push({ title, message, buttons: shown });
+    return;
+  }
+  Alert.alert(title, message, shown);
+}
+
+/** Closes the dialog in front and runs the chosen button's action. */
+export function pressAlertButton(button: AlertButton): void {
+  useAlertQueue.getState().dismiss();
+  button.onPress?.();
+}

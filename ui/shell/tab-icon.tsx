@@ -1,0 +1,17 @@
+import { Text, type ColorValue } from 'react-native';
+
+const GLYPHS: Record<string, { focused: string; idle: string }> = {
+  Home: { focused: '⬡', idle: '⬢' },
+  Palaces: { focused: '🏛', idle: '🏛' },
+  Settings: { focused: '⚙', idle: '⚙' },
+};
+
+export function tabGlyph(name: string, focused: boolean): string {
+  const glyphs = GLYPHS[name];
+  if (!glyphs) return '●';
+  return focused ? glyphs.focused : glyphs.idle;
+}
+
+export function TabIcon({ name, focused, color }: { name: string; focused: boolean; color?: ColorValue }) {
+  return <Text style={{ fontSize: 20, color }}>{tabGlyph(name, focused)}</Text>;
+}

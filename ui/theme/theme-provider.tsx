@@ -1,0 +1,17 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { useUserStore } from '../../core/stores/user-store';
+import { colors, paletteFor, type Palette } from './tokens';
+
+const ThemeContext = createContext<Palette>(colors);
+
+/** Supplies the palette of the learner's theme setting and follows its changes. */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const theme = useUserStore((state) => state.theme);
+  return <ThemeContext.Provider value={paletteFor(theme)}>{children}</ThemeContext.Provider>;
+}
+
+/** The palette of the nearest ThemeProvider; the dark palette outside any. */
+export function useThemeColors(): Palette {
+  return useContext(ThemeContext);
+}
