@@ -1,3 +1,512 @@
 import type { CatalogPalace } from './types';
 
-export const PHRASE_PALACES: CatalogPalace[] = [];
+// Short everyday phrases: meeting and leaving people, eating out, and finding
+// the way or getting help in the street.
+export const PHRASE_PALACES: CatalogPalace[] = [
+  {
+    id: 'greeting-hall',
+    name: 'The Greeting Hall',
+    description:
+      'A grand entrance hall where guests arrive and leave, teaching the everyday phrases of greetings and farewells.',
+    loci: [
+      {
+        id: 'gh-front-doors',
+        name: 'Front Doors',
+        hint: 'Tall doors flung open for guests',
+        order: 1,
+        items: [
+          {
+            id: 'gh-ola',
+            pt: 'olá',
+            en: 'hello',
+            phrasePt: 'Olá, como vai?',
+            phraseEn: 'Hello, how are you?',
+            mnemonicScene:
+              'The front doors swing open and a chorus line high-kicks into the hall singing OH, LA, LA. Cut the last la and OH, LA becomes a bright HELLO for every guest who walks in.',
+            mnemonicWhy:
+              "Olá sounds like 'oh, la' with the stress on la, and the dancers greeting you at the front doors sing hello.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'gh-coat-rack',
+        name: 'Coat Rack',
+        hint: 'A pirate hanging up his hat',
+        order: 2,
+        items: [
+          {
+            id: 'gh-oi',
+            pt: 'oi',
+            en: 'hi',
+            phrasePt: 'Oi, tudo bom?',
+            phraseEn: "Hi, how's it going?",
+            mnemonicScene:
+              'A pirate hangs his three-cornered hat on the coat rack and shouts AHOY across the hall. His friends just shout OY back, the quick HI that Brazilians use with friends all day long.',
+            mnemonicWhy:
+              "Oi sounds like the end of 'ahoy', and the pirate at the coat rack hails his friends with a quick hi.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'gh-reception-desk',
+        name: 'Reception Desk',
+        hint: 'A cow shaking hands with the clerk',
+        order: 3,
+        items: [
+          {
+            id: 'gh-muito-prazer',
+            pt: 'muito prazer',
+            en: 'nice to meet you',
+            phrasePt: 'Muito prazer, eu sou a Ana.',
+            phraseEn: "Nice to meet you, I'm Ana.",
+            mnemonicScene:
+              'At the reception desk a cow stands MOOING TO PRAISER, the clerk who keeps complimenting its spots. Still mooing, the cow holds out a hoof: NICE TO MEET YOU.',
+            mnemonicWhy:
+              "Muito prazer sounds like 'mooing to praiser' (MOO-in-too pra-ZEHR), and the cow at the reception desk greets the clerk with nice to meet you.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'gh-velvet-sofa',
+        name: 'Velvet Sofa',
+        hint: 'A ballerina resting by the bay window',
+        order: 4,
+        items: [
+          {
+            id: 'gh-tudo-bem',
+            pt: 'tudo bem',
+            en: 'how are you/all good',
+            phrasePt: 'Tudo bem, obrigado.',
+            phraseEn: 'All good, thanks.',
+            mnemonicScene:
+              'A ballerina in a pink TUTU flops onto the velvet sofa by the BAY window. TUTU, BAY, she sighs, HOW ARE YOU, and then answers herself: ALL GOOD.',
+            mnemonicWhy:
+              "Tudo bem sounds like 'tutu, bay' (TOO-doo BAYN), and the ballerina on the velvet sofa asks how are you and answers all good.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'gh-grandfather-clock',
+        name: 'Grandfather Clock',
+        hint: 'A boa snake round the pendulum',
+        order: 5,
+        items: [
+          {
+            id: 'gh-boa-noite',
+            pt: 'boa noite',
+            en: 'good evening/good night',
+            phrasePt: 'Boa noite, durma bem!',
+            phraseEn: 'Good night, sleep well!',
+            mnemonicScene:
+              'A BOA snake wraps round the pendulum of the grandfather clock and rattles it at every swing. BOA, NOISY, the guests groan as the clock strikes ten, and they wish it GOOD NIGHT.',
+            mnemonicWhy:
+              "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), and the snake on the grandfather clock hears good evening from arriving guests and good night from leaving ones.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'gh-grand-staircase',
+        name: 'Grand Staircase',
+        hint: 'A glowing logo on the steps',
+        order: 6,
+        items: [
+          {
+            id: 'gh-ate-logo',
+            pt: 'até logo',
+            en: 'see you later',
+            phrasePt: 'Até logo, pessoal!',
+            phraseEn: 'See you later, everyone!',
+            mnemonicScene:
+              'Halfway up the grand staircase glows A TECH LOGO that flashes a message at everyone going up to bed. Each time a guest passes, A TECH LOGO blinks SEE YOU LATER.',
+            mnemonicWhy:
+              "Até logo sounds like 'a tech logo' (a-TEH LO-goo), and the logo glowing on the grand staircase flashes see you later.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'gh-side-door',
+        name: 'Side Door',
+        hint: 'A dog bowl of chow by the step',
+        order: 7,
+        items: [
+          {
+            id: 'gh-tchau',
+            pt: 'tchau',
+            en: 'bye',
+            phrasePt: 'Tchau, boa viagem!',
+            phraseEn: 'Bye, have a good trip!',
+            mnemonicScene:
+              'By the side door a dog guards an overflowing bowl of CHOW. Every guest who slips out has to step over the CHOW, and the dog barks BYE at each of them.',
+            mnemonicWhy:
+              "Tchau sounds exactly like 'chow', and the dog with its chow at the side door barks bye as the guests leave.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'gh-exit-arch',
+        name: 'Exit Arch',
+        hint: 'A guard tearing up day passes',
+        order: 8,
+        items: [
+          {
+            id: 'gh-adeus',
+            pt: 'adeus',
+            en: 'farewell/goodbye',
+            phrasePt: 'Adeus, meu amor.',
+            phraseEn: 'Farewell, my love.',
+            mnemonicScene:
+              'Under the exit arch a guard tears up your pass, stamped A DAY USE only, never to return. He waves a white handkerchief: FAREWELL. Brazilians keep adeus for big, final goodbyes and say tchau every day.',
+            mnemonicWhy:
+              "Adeus sounds like 'a day use' (a-DEH-oos), and the guard at the exit arch tearing up your day pass bids you farewell.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    id: 'restaurant',
+    name: 'The Restaurant',
+    description:
+      'A busy Brazilian restaurant, from the entrance to the cash desk, that teaches phrases for ordering, paying and thanking.',
+    loci: [
+      {
+        id: 'rest-entrance-podium',
+        name: 'Entrance Podium',
+        hint: 'A host building a flat-topped hill',
+        order: 1,
+        items: [
+          {
+            id: 'rest-mesa-para-dois',
+            pt: 'mesa para dois',
+            en: 'table for two',
+            phrasePt: 'Uma mesa para dois, por favor.',
+            phraseEn: 'A table for two, please.',
+            mnemonicScene:
+              'At the entrance podium the host has shaped a flat-topped MESA out of napkins, and PA cheers RAH as two TOYS are set on top. MESA, PA-RAH, TOYS: your TABLE FOR TWO is ready.',
+            mnemonicWhy:
+              "Mesa para dois sounds like 'mesa, pa-rah, toys' (MEH-za PA-ra DOYS), and the flat mesa with two toys at the entrance podium is a table for two.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'rest-menu-board',
+        name: 'Menu Board',
+        hint: 'A chalkboard crowded with specials',
+        order: 2,
+        items: [
+          {
+            id: 'rest-o-que-recomenda',
+            pt: 'o que recomenda',
+            en: 'what do you recommend',
+            phrasePt: 'O que recomenda para hoje?',
+            phraseEn: 'What do you recommend for today?',
+            mnemonicScene:
+              'Staring at the menu board, you shrug at the waiter and say OKAY, RECOMMEND-A dish, breathing the r like an h. WHAT DO YOU RECOMMEND, the whole table asks, and he taps the chalk.',
+            mnemonicWhy:
+              "O que recomenda sounds like 'okay, recommend-a' (oo-KEH heh-ko-MEN-da), and at the menu board you ask the waiter what do you recommend.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'rest-order-pad',
+        name: 'Order Pad',
+        hint: 'A notepad with a map doodle',
+        order: 3,
+        items: [
+          {
+            id: 'rest-eu-queria',
+            pt: 'eu queria',
+            en: 'I would like',
+            phrasePt: 'Eu queria um suco de laranja.',
+            phraseEn: 'I would like an orange juice.',
+            mnemonicScene:
+              "The waiter's order pad has a tiny map of KOREA doodled on it. EH-OOH, KOREA, you say, pointing at the kimchi, and it means I WOULD LIKE, the polite way to order.",
+            mnemonicWhy:
+              "Eu queria sounds like 'eh-ooh, Korea' (EH-oo keh-REE-a), and pointing at the order pad doodle says I would like, softer than eu quero.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'rest-waiter-station',
+        name: 'Waiter Station',
+        hint: 'A man in a bow tie marching',
+        order: 4,
+        items: [
+          {
+            id: 'rest-garcom',
+            pt: 'garçom',
+            en: 'waiter',
+            phrasePt: 'Garçom, mais um guaraná, por favor!',
+            phraseEn: 'Waiter, another guaraná, please!',
+            mnemonicScene:
+              'At the waiter station a man in a bow tie marches like a palace guard and belts out a GUARD SONG. GUARD SONG, GUARD SONG, he booms, and that is how you know he is the WAITER.',
+            mnemonicWhy:
+              "Garçom sounds like 'guard song' (gar-SOHN), and the man belting out a guard song at the waiter station is your waiter.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'rest-grill-counter',
+        name: 'Grill Counter',
+        hint: 'A cook flipping fish over flames',
+        order: 5,
+        items: [
+          {
+            id: 'rest-peixe',
+            pt: 'peixe',
+            en: 'fish',
+            phrasePt: 'Eu vou pedir o peixe.',
+            phraseEn: "I'm going to order the fish.",
+            mnemonicScene:
+              'Behind the grill counter a cook flips a huge silver FISH and points at the till: you PAY, SHE cooks. PAY, SHE, PAY, SHE, sizzles the FISH on the flames.',
+            mnemonicWhy:
+              "Peixe sounds like 'pay, she' (PAY-shee), and at the grill counter you pay and she grills the fish.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'rest-drinks-bar',
+        name: 'Drinks Bar',
+        hint: 'Glasses raised high in a toast',
+        order: 6,
+        items: [
+          {
+            id: 'rest-saude',
+            pt: 'saúde',
+            en: 'cheers',
+            phrasePt: 'Saúde, pessoal!',
+            phraseEn: 'Cheers, everyone!',
+            mnemonicScene:
+              'At the drinks bar the whole table raises their glasses. You SAW the foam shoot up and cried OOH, GEE, so SAW, OOH, GEE becomes your toast: CHEERS. The word means health, and after a sneeze it means bless you.',
+            mnemonicWhy:
+              "Saúde sounds like 'saw, ooh, gee' run together (sa-OO-jee), and your gasp at the foaming glasses of the drinks bar becomes cheers.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'rest-dessert-trolley',
+        name: 'Dessert Trolley',
+        hint: 'A brigade of chefs bringing sweets',
+        order: 7,
+        items: [
+          {
+            id: 'rest-obrigado',
+            pt: 'obrigado',
+            en: 'thank you',
+            phrasePt: 'Obrigado, estava delicioso!',
+            phraseEn: 'Thank you, it was delicious!',
+            mnemonicScene:
+              'A BRIGADE of chefs wheels the dessert trolley to your table, piled high with pudim and brigadeiros. OH, BRIGADE, OOH, you sigh, THANK YOU, and the woman at the next table says obrigada.',
+            mnemonicWhy:
+              "Obrigado sounds like 'oh, brigade, ooh' (o-bree-GA-doo), and the brigade of chefs at the dessert trolley earns your thank you.",
+            tags: ['phrase', 'tier-2'],
+          },
+        ],
+      },
+      {
+        id: 'rest-cash-desk',
+        name: 'Cash Desk',
+        hint: 'A cashier sliding a slip across',
+        order: 8,
+        items: [
+          {
+            id: 'rest-a-conta',
+            pt: 'a conta',
+            en: 'the bill',
+            phrasePt: 'A conta, por favor.',
+            phraseEn: 'The bill, please.',
+            mnemonicScene:
+              'At the cash desk the cashier taps A COUNTER bell and slides THE BILL across the counter. A COUNTER, a conta: you settle up where the bill lands.',
+            mnemonicWhy:
+              "A conta sounds like 'a counter' (a-KON-ta), and the bill slid across the counter at the cash desk is the one you pay.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    id: 'the-street',
+    name: 'The Street',
+    description:
+      'A busy city street, from the newsstand to the police box, that teaches phrases for asking the way and asking for help.',
+    loci: [
+      {
+        id: 'str-newsstand-corner',
+        name: 'Newsstand Corner',
+        hint: 'A traffic cone waving a licence',
+        order: 1,
+        items: [
+          {
+            id: 'str-com-licenca',
+            pt: 'com licença',
+            en: 'excuse me',
+            phrasePt: 'Com licença, onde fica o metrô?',
+            phraseEn: 'Excuse me, where is the metro?',
+            mnemonicScene:
+              "At the newsstand corner a traffic CONE waves its driving LICENCE to catch the seller's eye. CONE LICENCE-A, it squeaks: EXCUSE ME, which way is the station?",
+            mnemonicWhy:
+              "Com licença sounds like 'cone licence-a' (kon lee-SEN-sa), and the cone waving its licence at the newsstand corner is saying excuse me.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'str-zebra-crossing',
+        name: 'Zebra Crossing',
+        hint: 'A man hunting for his car',
+        order: 2,
+        items: [
+          {
+            id: 'str-onde-fica',
+            pt: 'onde fica',
+            en: 'where is',
+            phrasePt: 'Onde fica a farmácia?',
+            phraseEn: 'Where is the pharmacy?',
+            mnemonicScene:
+              'On the zebra crossing Greg is still searching for his OWN G, and now a parking meter wants a FEE for his CAR as well. OWN G, FEE CAR, he wails: WHERE IS my G, and WHERE IS my car?',
+            mnemonicWhy:
+              "Onde fica sounds like 'own G, fee car' (OWN-jee FEE-ka), and Greg on the zebra crossing keeps asking where is.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'str-bus-stop',
+        name: 'Bus Stop',
+        hint: 'A man waving a beeping gadget',
+        order: 3,
+        items: [
+          {
+            id: 'str-ajudar',
+            pt: 'pode me ajudar',
+            en: 'can you help me',
+            lemma: 'ajudar',
+            phrasePt: 'Você pode me ajudar?',
+            phraseEn: 'Can you help me?',
+            mnemonicScene:
+              'At the bus stop a PODGY man has lost a shoe and waves a beeping gadget over the pavement. PODGY ME, A SHOE-DAR, he pleads, a radar for shoes: CAN YOU HELP ME find the other one?',
+            mnemonicWhy:
+              "Pode me ajudar sounds like 'podgy me, a shoe-dar' (PO-jee mee a-zhoo-DAR), the man at the bus stop asking can you help me. Ajudar means to help.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'str-road-fork',
+        name: 'Road Fork',
+        hint: 'A rookie officer with an upside-down map',
+        order: 4,
+        items: [
+          {
+            id: 'str-e-por-aqui',
+            pt: 'é por aqui',
+            en: 'is it this way',
+            phrasePt: 'A estação é por aqui?',
+            phraseEn: 'Is the station this way?',
+            mnemonicScene:
+              'At the road fork A POOR ROOKIE police officer holds his map upside down and turns in circles. A POOR ROOKIE, he mumbles, pointing left and then right: IS IT THIS WAY?',
+            mnemonicWhy:
+              "É por aqui sounds like 'a poor rookie' (eh poo-ra-KEE), and the lost rookie at the road fork keeps asking is it this way.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'str-traffic-light',
+        name: 'Traffic Light',
+        hint: 'A cyclist swerving past an old lady',
+        order: 5,
+        items: [
+          {
+            id: 'str-vire-a-esquerda',
+            pt: 'vire à esquerda',
+            en: 'turn left',
+            phrasePt: 'Vire à esquerda na padaria.',
+            phraseEn: 'Turn left at the bakery.',
+            mnemonicScene:
+              'At the traffic light a cyclist swerves hard and an old lady jumps back onto the kerb. VEER, I SCARED HER, he gasps, and his arm signals TURN LEFT as he wobbles away.',
+            mnemonicWhy:
+              "Vire à esquerda sounds like 'veer, I scared her' (VEE-ree a is-KER-da), the cyclist at the traffic light who had to turn left.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'str-taxi-rank',
+        name: 'Taxi Rank',
+        hint: 'A lounge suite on the pavement',
+        order: 6,
+        items: [
+          {
+            id: 'str-e-longe',
+            pt: 'é longe',
+            en: 'is it far',
+            phrasePt: 'O museu é longe?',
+            phraseEn: 'Is the museum far?',
+            mnemonicScene:
+              'At the taxi rank someone has dragged a whole LOUNGE suite onto the pavement. EH, LOUNGE, the driver laughs as you point at the map: IS IT FAR? Too far to walk, so you take the cab.',
+            mnemonicWhy:
+              "É longe sounds like 'eh, lounge' (eh LON-zhee), and at the taxi rank you ask the driver on the lounge suite is it far.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'str-pharmacy-door',
+        name: 'Pharmacy Door',
+        hint: 'A zookeeper hopping on one foot',
+        order: 7,
+        items: [
+          {
+            id: 'str-preciso',
+            pt: 'preciso de ajuda',
+            en: 'I need help',
+            lemma: 'precisar',
+            phrasePt: 'Preciso de ajuda, por favor!',
+            phraseEn: 'I need help, please!',
+            mnemonicScene:
+              'Outside the pharmacy door a keeper from the PRECISE ZOO hops on one bare foot. PRECISE ZOO, GEE, A SHOE-DA, he cries: I NEED HELP, a monkey has run off with my shoe.',
+            mnemonicWhy:
+              "Preciso de ajuda sounds like 'precise zoo, gee, a shoe-da' (pre-SEE-zoo jee a-ZHOO-da), the shoeless keeper at the pharmacy door who needs help. Precisar means to need.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+      {
+        id: 'str-police-box',
+        name: 'Police Box',
+        hint: 'A thief polishing the blue box',
+        order: 8,
+        items: [
+          {
+            id: 'str-chame-a-policia',
+            pt: 'chame a polícia',
+            en: 'call the police',
+            phrasePt: 'Rápido, chame a polícia!',
+            phraseEn: 'Quick, call the police!',
+            mnemonicScene:
+              'A thief is rubbing his fingerprints off the police box with a yellow SHAMMY leather. SHAMMY, A POLICE-YA, shouts a witness, pointing at him: CALL THE POLICE!',
+            mnemonicWhy:
+              "Chame a polícia sounds like 'shammy, a police-ya' (SHA-mee a po-LEE-see-a), the thief with his shammy at the police box, so you call the police.",
+            tags: ['phrase', 'tier-3'],
+          },
+        ],
+      },
+    ],
+  },
+];
