@@ -18,18 +18,29 @@ export function errorText(error: unknown): string {
   return current.message;
 }
 
+/** Milliseconds each start-up step took in this run, for the benchmark and for diagnosis. */
+export const startupTimings: Record<string, number> = {};
+
+async function timed(step: string, run: () => Promise<unknown>): Promise<void> {
+  const started = performance.now();
+  await run();
+  startupTimings[step] = performance.now() - started;
+}
+
 /** The start-up sequence: each step finishes before the next; the first failure stops it. */
 export async function init(): Promise<void> {
-  await openDatabase();
-  await runMigrations();
-  await seedIfNeeded();
-  await seedNewContentIfNeeded();
+  const started = performance.now();
+  await timed('open', openDatabase);
+  await timed('migrations', runMigrations);
+  await timed('seed', seedIfNeeded);
+  await timed('topUp', seedNewContentIfNeeded);
   // A database from an interrupted older start can lack its profile row; without it every
   // later XP and setting write would silently match nothing.
-  await ensureUserRow();
-  await useUserStore.getState().hydrate();
-  await useUserStore.getState().updateStreak();
+  await timed('userRow', ensureUserRow);
+  await timed('hydrate', () => useUserStore.getState().hydrate());
+  await timed('streak', () => useUserStore.getState().updateStreak());
   useAppStore.getState().setDbReady(true);
+  startupTimings.total = performance.now() - started;
 }
 
 /** Runs `init` and turns a failure into the message the error screen shows. */

@@ -69,7 +69,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('first start', () => {
   it('stores the catalogue, the user row and a streak of one, then raises the ready flag', async () => {
     await init();
-    expect(await counts()).toEqual(expectedCounts());
+    expect(await counts()).toEqual({ palaces: 85, loci: 678, items: 678, srsStates: 678, users: 1 });
     const states = await db.select().from(srsStates);
     const today = getTodayDateString();
     expect(states.every((s) => s.dueAt === today && s.easeFactor === 2.5 && !s.introduced && s.repetitions === 0)).toBe(true);

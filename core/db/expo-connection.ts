@@ -4,29 +4,57 @@ import type { SqlConnection, SqlValue } from './connection';
 
 export const DATABASE_NAME = 'lumarest.db';
 
+// Bulk seeding statements are used once; caching them would only hold memory.
+const MAX_CACHED_PARAMS = 64;
+
 /**
  * Opens the app's database with expo-sqlite. The web build runs SQLite in a worker, where a
  * synchronous open before the worker is up times out, so the open is asynchronous everywhere.
  */
 export async function openExpoConnection(name = DATABASE_NAME): Promise<SqlConnection> {
   const database = await SQLite.openDatabaseAsync(name);
+  // Prepared statements are kept per SQL text: on the web each prepare and finalize is a round
+  // trip to the worker. A statement in use by a query still running is never shared; an
+  // overlapping query with the same text gets a statement of its own.
+  const cached = new Map<string, SQLite.SQLiteStatement>();
+  const busy = new Set<SQLite.SQLiteStatement>();
+
+  async function withStatement<T>(sqlText: string, paramCount: number, use: (statement: SQLite.SQLiteStatement) => Promise<T>) {
+    let statement = cached.get(sqlText);
+    const reusable = paramCount <= MAX_CACHED_PARAMS;
+    const shared = statement !== undefined && !busy.has(statement);
+    if (!statement || !shared) {
+      statement = await database.prepareAsync(sqlText);
+      if (reusable && !cached.has(sqlText)) cached.set(sqlText, statement);
+    }
+    const keep = cached.get(sqlText) === statement;
+    busy.add(statement);
+    try {
+      return await use(statement);
+    } finally {
+      busy.delete(statement);
+      if (!keep) await statement.finalizeAsync();
+    }
+  }
+
   return {
     async run(sqlText: string, params: readonly SqlValue[]) {
-      await database.runAsync(sqlText, params as SQLite.SQLiteBindValue[]);
+      await withStatement(sqlText, params.length, async (statement) => {
+        await statement.executeForRawResultAsync(params as SQLite.SQLiteBindValue[]);
+      });
     },
     async all(sqlText: string, params: readonly SqlValue[]) {
-      const statement = await database.prepareAsync(sqlText);
-      try {
+      return withStatement(sqlText, params.length, async (statement) => {
         const result = await statement.executeForRawResultAsync(params as SQLite.SQLiteBindValue[]);
         return (await result.getAllAsync()) as unknown[][];
-      } finally {
-        await statement.finalizeAsync();
-      }
+      });
     },
     async exec(script: string) {
       await database.execAsync(script);
     },
     async close() {
+      for (const statement of cached.values()) await statement.finalizeAsync();
+      cached.clear();
       await database.closeAsync();
     },
   };

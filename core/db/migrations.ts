@@ -121,7 +121,16 @@ function isDuplicateColumnError(error: unknown): boolean {
   return message.includes('duplicate column');
 }
 
-async function addUserStateColumn(definition: string): Promise<void> {
+async function userStateColumns(): Promise<Set<string>> {
+  const rows = await getConnection().all('SELECT name FROM pragma_table_info(?)', ['user_state']);
+  return new Set(rows.map((row) => String(row[0])));
+}
+
+async function addUserStateColumn(definition: string, existing: ReadonlySet<string>): Promise<void> {
+  // One read of the table's columns spares a failing ALTER per column on every later start
+  // (on the web each is a round trip to the database worker). The guard below still covers a
+  // column that appears in between.
+  if (existing.has(definition.split(' ')[0])) return;
   try {
     await getConnection().run(`ALTER TABLE user_state ADD COLUMN ${definition}`, []);
   } catch (error) {
@@ -133,9 +142,10 @@ async function addUserStateColumn(definition: string): Promise<void> {
 export async function runMigrations(): Promise<void> {
   const conn = getConnection();
   await conn.exec(CREATE_CORE_TABLES);
-  for (const column of USER_STATE_SETTINGS_COLUMNS) await addUserStateColumn(column);
+  const existing = await userStateColumns();
+  for (const column of USER_STATE_SETTINGS_COLUMNS) await addUserStateColumn(column, existing);
   await conn.exec(CREATE_PROGRESS_TABLES);
-  for (const column of USER_STATE_LESSON_COLUMNS) await addUserStateColumn(column);
+  for (const column of USER_STATE_LESSON_COLUMNS) await addUserStateColumn(column, existing);
   await conn.exec(CREATE_LORE_TABLE);
   await conn.run(CORRECT_ESSENTIAL_TAGS, []);
 }

@@ -3,7 +3,8 @@ import { sql } from 'drizzle-orm';
 import { PALACES } from '../../content/palaces';
 import type { CatalogPalace } from '../../content/types';
 import { getTodayDateString, type DateString } from '../dates';
-import { withTransaction, db, type AppDatabase } from './connection';
+import { insertSeedRows } from './bulk-insert';
+import { db, getConnection, withTransaction } from './connection';
 import { items, loci, palaces, srsStates, userState } from './schema';
 
 type PalaceInsert = typeof palaces.$inferInsert;
@@ -11,15 +12,12 @@ type LocusInsert = typeof loci.$inferInsert;
 type ItemInsert = typeof items.$inferInsert;
 type SrsInsert = typeof srsStates.$inferInsert;
 
-interface SeedRows {
+export interface SeedRows {
   palaces: PalaceInsert[];
   loci: LocusInsert[];
   items: ItemInsert[];
   srsStates: SrsInsert[];
 }
-
-// Keeps every multi-row insert under the smallest bound-parameter limit SQLite builds use.
-const MAX_PARAMS_PER_STATEMENT = 900;
 
 /** The rows that store the given catalogue palaces, every item new and due on `today`. */
 export function rowsForPalaces(records: readonly CatalogPalace[], today: DateString): SeedRows {
@@ -70,23 +68,6 @@ export function rowsForPalaces(records: readonly CatalogPalace[], today: DateStr
   return rows;
 }
 
-async function insertInChunks<T extends object>(
-  rows: T[],
-  columns: number,
-  insert: (chunk: T[]) => Promise<unknown>,
-): Promise<void> {
-  const size = Math.max(1, Math.floor(MAX_PARAMS_PER_STATEMENT / columns));
-  for (let start = 0; start < rows.length; start += size) await insert(rows.slice(start, start + size));
-}
-
-async function insertRows(tx: AppDatabase, rows: SeedRows): Promise<void> {
-  // Parents before children, so every reference points at a stored row.
-  await insertInChunks(rows.palaces, 4, (chunk) => tx.insert(palaces).values(chunk));
-  await insertInChunks(rows.loci, 6, (chunk) => tx.insert(loci).values(chunk));
-  await insertInChunks(rows.items, 12, (chunk) => tx.insert(items).values(chunk));
-  await insertInChunks(rows.srsStates, 7, (chunk) => tx.insert(srsStates).values(chunk));
-}
-
 /** Catalogue records whose id is not stored, keeping only the first record of a repeated id. */
 export function palacesToSeed(catalog: readonly CatalogPalace[], storedIds: ReadonlySet<string>): CatalogPalace[] {
   const taken = new Set(storedIds);
@@ -114,7 +95,7 @@ export async function seedIfNeeded(catalog: readonly CatalogPalace[] = PALACES):
   const today = getTodayDateString();
   const rows = rowsForPalaces(palacesToSeed(catalog, new Set()), today);
   await withTransaction(async (tx) => {
-    await insertRows(tx, rows);
+    await insertSeedRows(getConnection(), rows);
     await tx.insert(userState).values({
       id: 1,
       xp: 0,
@@ -133,5 +114,5 @@ export async function seedNewContentIfNeeded(catalog: readonly CatalogPalace[] =
   const missing = palacesToSeed(catalog, await storedPalaceIds());
   if (missing.length === 0) return;
   const rows = rowsForPalaces(missing, today);
-  await withTransaction((tx) => insertRows(tx, rows));
+  await withTransaction(() => insertSeedRows(getConnection(), rows));
 }

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { db, withTransaction } from '../db/connection';
 import { srsStates, userState, type UserStateRow } from '../db/schema';
+import { useChallenge } from '../queries/challenge-queries';
 import { daysBetween, getTodayDateString, type DateString } from '../dates';
 import { getXPLevel, type XPLevel } from '../xp-levels';
 
@@ -143,6 +144,9 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
     const newStreak = lastActiveDate && daysBetween(lastActiveDate, today) === 1 ? streak + 1 : 1;
     set({ streak: newStreak, lastActiveDate: today, todayXp: 0 });
     await writeUserRow({ streak: newStreak, lastActiveDate: today, todayXp: 0 });
+    // Nothing else advances a "streak_days" challenge, so every streak change reaches it here.
+    const reward = await useChallenge.syncStreak(newStreak);
+    if (reward > 0) await get().addXp(reward);
   },
 
   setDailyGoal: async (minutes) => {

@@ -1,0 +1,95 @@
+import { eq, sql } from 'drizzle-orm';
+
+import { db } from '../db/connection';
+import { items, palaces, srsStates } from '../db/schema';
+import {
+  allowedTypesForTags,
+  countStages,
+  getAllowedTypes,
+  getCurrentStage,
+  getStage,
+  getStageForTags,
+  nextLessonPalace,
+  palacesForStage,
+  stageProgressFromCounts,
+  type CurriculumItemRow,
+  type Stage,
+  type StagePalace,
+  type StageProgress,
+} from '../curriculum';
+import type { ExerciseType } from '../types';
+import { queryService } from './service';
+
+/** Insertion order of the items: catalogue order at first seeding, top-up palaces after. */
+const storageOrder = sql`${items}.rowid`;
+
+/**
+ * Every stored item with its palace's name and its introduced flag, in storage order. Each
+ * operation below needs nothing more, so each is this one statement plus work in memory.
+ */
+async function readItemRows(): Promise<CurriculumItemRow[]> {
+  return db
+    .select({
+      palaceId: items.palaceId,
+      tags: items.tags,
+      palaceName: palaces.name,
+      introduced: srsStates.introduced,
+    })
+    .from(items)
+    .leftJoin(srsStates, eq(srsStates.itemId, items.id))
+    .leftJoin(palaces, eq(palaces.id, items.palaceId))
+    .orderBy(storageOrder);
+}
+
+async function getStageProgress(): Promise<StageProgress[]> {
+  return stageProgressFromCounts(countStages(await readItemRows()));
+}
+
+/** The highest unlocked stage. */
+async function getCurrentStageId(): Promise<number> {
+  return getCurrentStage(countStages(await readItemRows()));
+}
+
+/** A palace's stage is that of its first stored item; 1 without items or without a tier. */
+async function getStageForPalace(palaceId: string): Promise<number> {
+  const [first] = await db
+    .select({ tags: items.tags })
+    .from(items)
+    .where(eq(items.palaceId, palaceId))
+    .orderBy(storageOrder)
+    .limit(1);
+  return (first && getStageForTags(first.tags)) ?? 1;
+}
+
+async function getStageInfoForPalace(palaceId: string): Promise<Stage> {
+  return getStage(await getStageForPalace(palaceId));
+}
+
+async function getAllowedTypesForPalace(palaceId: string): Promise<ExerciseType[]> {
+  return getAllowedTypes(await getStageForPalace(palaceId));
+}
+
+async function getPalacesForStage(stageId: number): Promise<StagePalace[]> {
+  return palacesForStage(stageId, await readItemRows());
+}
+
+async function getNextLessonPalace(): Promise<string | null> {
+  return nextLessonPalace(await readItemRows());
+}
+
+/** The allowed types of the highest stage among the given items' tag texts. */
+async function getAllowedTypesForReview(tagTexts: readonly (string | null)[]): Promise<ExerciseType[]> {
+  return allowedTypesForTags(tagTexts);
+}
+
+/** Stages: progress, the current stage, a palace's stage and the palaces of a stage. */
+export const useCurriculum = queryService({
+  getStageProgress,
+  getCurrentStageId,
+  getAllowedTypesForPalace,
+  getStageForPalace,
+  getStageInfoForPalace,
+  getPalacesForStage,
+  getNextLessonPalace,
+  getAllowedTypesForReview,
+});
