@@ -15,6 +15,8 @@ import PalacesLayout from '../../routes/(tabs)/palaces/_layout';
 import PalacesListScreen from '../../routes/(tabs)/palaces/index';
 import SettingsScreen from '../../routes/(tabs)/settings';
 import OnboardingScreen from '../../routes/onboarding/index';
+import ReviewScreen from '../../routes/review/index';
+import { seedIfNeeded } from '../../core/db/seed';
 import { tabGlyph } from '../../ui/shell/tab-icon';
 import { colors, lightColors } from '../../ui/theme/tokens';
 import { fakeNotificationService } from '../helpers/fake-notifications';
@@ -28,7 +30,10 @@ const routes = {
   '(tabs)/palaces/index': PalacesListScreen,
   '(tabs)/settings': SettingsScreen,
   'onboarding/index': OnboardingScreen,
+  'review/index': ReviewScreen,
 };
+
+let notifications: ReturnType<typeof fakeNotificationService>;
 
 const background = (testId: string) => StyleSheet.flatten(screen.getAllByTestId(testId).at(-1)!.props.style).backgroundColor;
 
@@ -37,7 +42,8 @@ beforeEach(async () => {
   resetUserStore();
   resetStartupForTests();
   useAppStore.setState({ isDbReady: false });
-  setNotificationService(fakeNotificationService().service);
+  notifications = fakeNotificationService();
+  setNotificationService(notifications.service);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -79,6 +85,35 @@ describe('RootLayout', () => {
     await screen.findByText('Failed to initialize database');
     expect(screen.getByText(message)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Failed to initialize database').props.style).color).toBe(colors.error);
+  });
+});
+
+describe('reminder taps', () => {
+  beforeEach(async () => {
+    await seedIfNeeded();
+    await db.update(userState).set({ onboardingComplete: true });
+  });
+
+  it('opens the review once the database is ready when tapped during start-up', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    act(() => notifications.tap());
+    await screen.findByRole('header', { name: 'Review' });
+    expect(screen).toHavePathname('/review');
+  });
+
+  it('opens the review over Home when tapped later', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByTestId('status');
+    act(() => notifications.tap());
+    await screen.findByRole('header', { name: 'Review' });
+    expect(notifications.tapListeners.size).toBe(1);
+  });
+
+  it('plans the reminders once start-up is done', async () => {
+    await db.update(userState).set({ notificationsEnabled: true });
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByTestId('status');
+    await waitFor(() => expect(notifications.calls).toContain('cancelAll'));
   });
 });
 

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
+
+import { showAlert, useAlertQueue } from '../alert';
+import { AlertHost } from '../alert-host';
+
+const originalOS = Platform.OS;
+
+afterEach(() => {
+  Platform.OS = originalOS;
+  useAlertQueue.setState({ queue: [] });
+  jest.restoreAllMocks();
+});
+
+describe('showAlert', () => {
+  it('uses the native dialog on phones', () => {
+    const native = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'End', style: 'destructive' as const }];
+    showAlert('End lesson?', 'Your progress in this lesson will be lost.', buttons);
+    expect(native).toHaveBeenCalledWith('End lesson?', 'Your progress in this lesson will be lost.', buttons);
+    expect(useAlertQueue.getState().queue).toEqual([]);
+  });
+
+  it('shows an in-app dialog on the web, one at a time, and runs the chosen button', () => {
+    Platform.OS = 'web';
+    const onEnd = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('End lesson?', 'Your progress in this lesson will be lost.', [{ text: 'Cancel', style: 'cancel' }, { text: 'End', style: 'destructive', onPress: onEnd }]);
+      showAlert('All caught up!', 'No items are due for review.');
+    });
+    expect(screen.getByText('End lesson?')).toBeTruthy();
+    expect(screen.queryByText('All caught up!')).toBeNull();
+    fireEvent.press(screen.getByText('End'));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('All caught up!')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
