@@ -23,6 +23,18 @@ export const SRS_DEFAULTS = {
   MIN_EASE: 1.3,
 } as const;
 
+/** The scheduling state of an item that has not been taught yet, due on `dueAt`. */
+export function newItemSchedule(dueAt: DateString) {
+  return {
+    repetitions: 0,
+    intervalDays: 0,
+    easeFactor: SRS_DEFAULTS.INITIAL_EASE,
+    dueAt,
+    lastReviewedAt: null,
+    introduced: false,
+  };
+}
+
 export const GRADES: readonly Grade[] = ['again', 'hard', 'good', 'easy'];
 
 /** The SM-2 quality of each grade; below 3 is a failure. */

@@ -27,11 +27,19 @@ function runSuite(name, args) {
   return { passed: summary.numPassedTests, failed: summary.numFailedTests + Math.max(0, brokenSuites) };
 }
 
+function typecheck() {
+  const tsc = require.resolve('typescript/bin/tsc');
+  const result = spawnSync(process.execPath, [tsc, '--noEmit', '-p', '.'], { cwd: root, stdio: 'inherit' });
+  console.log(result.status === 0 ? 'Type check passed' : 'Type check failed');
+  return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
 const suites = [['unit', []]];
 if (process.env.SKIP_BROWSER_TESTS !== '1') suites.push(['browser', ['-c', 'jest.browser.config.js']]);
 
-let passed = 0;
-let failed = 0;
+const checked = typecheck();
+let passed = checked.passed;
+let failed = checked.failed;
 for (const [name, args] of suites) {
   const counts = runSuite(name, args);
   passed += counts.passed;

@@ -3,6 +3,7 @@ import { sql } from 'drizzle-orm';
 import { PALACES } from '../../content/palaces';
 import type { CatalogPalace } from '../../content/types';
 import { getTodayDateString, type DateString } from '../dates';
+import { newItemSchedule } from '../srs';
 import { insertSeedRows } from './bulk-insert';
 import { db, getConnection, withTransaction } from './connection';
 import { items, loci, palaces, srsStates, userState } from './schema';
@@ -53,15 +54,7 @@ export function rowsForPalaces(records: readonly CatalogPalace[], today: DateStr
           audioKey: item.audioKey ?? null,
           tags: item.tags ? JSON.stringify(item.tags) : null,
         });
-        rows.srsStates.push({
-          itemId: item.id,
-          repetitions: 0,
-          intervalDays: 0,
-          easeFactor: 2.5,
-          dueAt: today,
-          lastReviewedAt: null,
-          introduced: false,
-        });
+        rows.srsStates.push({ itemId: item.id, ...newItemSchedule(today) });
       }
     }
   }

@@ -5,6 +5,7 @@ import { db, withTransaction } from '../db/connection';
 import { srsStates, userState, type UserStateRow } from '../db/schema';
 import { useChallenge } from '../queries/challenge-queries';
 import { daysBetween, getTodayDateString, type DateString } from '../dates';
+import { newItemSchedule } from '../srs';
 import { getXPLevel, type XPLevel } from '../xp-levels';
 
 export type InitialLevel = 'beginner' | 'basics' | 'intermediate';
@@ -209,14 +210,7 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
           stageIntrosSeen: '[]',
         })
         .where(eq(userState.id, USER_ROW_ID));
-      await tx.update(srsStates).set({
-        repetitions: 0,
-        intervalDays: 0,
-        easeFactor: 2.5,
-        dueAt: today,
-        lastReviewedAt: null,
-        introduced: false,
-      });
+      await tx.update(srsStates).set(newItemSchedule(today));
     });
     set({
       xp: 0,

@@ -33,7 +33,7 @@ describe('the web app shell', () => {
       expect(await screenBackground()).toBe(DARK_BG);
       await page.getByRole('button', { name: 'Light' }).click();
       await page.waitForFunction(
-        (bg) => [...document.querySelectorAll('[data-testid="screen"]')].some((el) => getComputedStyle(el).backgroundColor === bg),
+        (bg) => Array.from(document.querySelectorAll('[data-testid="screen"]')).some((el) => getComputedStyle(el).backgroundColor === bg),
         LIGHT_BG,
       );
       await page.reload();
