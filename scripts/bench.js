@@ -49,6 +49,7 @@ async function benchBrowser() {
   const seeds = [];
   const raws = [];
   const laters = [];
+  const opens = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'lumarest-bench-browser-'));
@@ -71,25 +72,26 @@ async function benchBrowser() {
       await page.goto(url);
       const later = await readTimings();
       laters.push(later.total - later.open);
+      opens.push(later.open);
       if (process.env.BENCH_VERBOSE) console.log('first', JSON.stringify(first), '\nlater', JSON.stringify(later));
       await context.close();
     }
   } finally {
     server.close();
   }
-  return { seed: median(seeds), raw: median(raws), later: median(laters) };
+  return { seed: median(seeds), raw: median(raws), later: median(laters), open: median(opens) };
 }
 
 function report(engine, result) {
   console.log(`${engine}:`);
   console.log(`  first start, seeding:   ${ms(result.seed)}   plain insert: ${ms(result.raw)}   ratio ${(result.seed / result.raw).toFixed(2)}x`);
-  console.log(`  later start, start-up:  ${ms(result.later)}`);
+  console.log(`  later start, start-up:  ${ms(result.later)}${result.open === undefined ? '' : `   (opening the file before it: ${ms(result.open)})`}`);
 }
 
 (async () => {
   console.log(`Median of ${RUNS} runs each.`);
   report('Node (better-sqlite3)', await benchNode());
-  report('Browser (expo-sqlite web, headless chromium; start-up without the database open)', await benchBrowser());
+  report('Browser (expo-sqlite web, headless chromium)', await benchBrowser());
 })().catch((error) => {
   console.error(error);
   process.exit(1);

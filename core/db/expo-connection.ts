@@ -37,7 +37,7 @@ export async function openExpoConnection(name = DATABASE_NAME): Promise<SqlConne
     }
   }
 
-  return {
+  const connection: SqlConnection = {
     async run(sqlText: string, params: readonly SqlValue[]) {
       await withStatement(sqlText, params.length, async (statement) => {
         await statement.executeForRawResultAsync(params as SQLite.SQLiteBindValue[]);
@@ -58,4 +58,8 @@ export async function openExpoConnection(name = DATABASE_NAME): Promise<SqlConne
       await database.closeAsync();
     },
   };
+  // The first statement on the web pays for loading the file and its schema in the worker;
+  // paying it here keeps that cost with opening rather than with the first query.
+  await connection.all('SELECT count(*) FROM sqlite_master', []);
+  return connection;
 }

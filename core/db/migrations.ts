@@ -121,6 +121,23 @@ function isDuplicateColumnError(error: unknown): boolean {
   return message.includes('duplicate column');
 }
 
+/** Names of the tables and indexes the file holds, and the columns of user_state. */
+async function schemaInventory(): Promise<{ objects: Set<string>; userStateColumns: Set<string> }> {
+  const conn = getConnection();
+  const rows = await conn.all(
+    "SELECT 'object', name FROM sqlite_master WHERE type IN ('table', 'index') UNION ALL SELECT 'column', name FROM pragma_table_info('user_state')",
+    [],
+  );
+  const objects = new Set<string>();
+  const userStateColumns = new Set<string>();
+  for (const [kind, name] of rows as [string, string][]) (kind === 'object' ? objects : userStateColumns).add(name);
+  return { objects, userStateColumns };
+}
+
+function createdNames(script: string): string[] {
+  return [...script.matchAll(/CREATE (?:TABLE|INDEX) IF NOT EXISTS (\w+)/g)].map((match) => match[1]);
+}
+
 async function userStateColumns(): Promise<Set<string>> {
   const rows = await getConnection().all('SELECT name FROM pragma_table_info(?)', ['user_state']);
   return new Set(rows.map((row) => String(row[0])));
@@ -138,14 +155,23 @@ async function addUserStateColumn(definition: string, existing: ReadonlySet<stri
   }
 }
 
-/** Brings a database of any earlier shape up to date in place. Throws the first real failure. */
+/**
+ * Brings a database of any earlier shape up to date in place. Throws the first real failure.
+ * The steps run in their historical order; a step whose tables, indexes or columns all exist
+ * already is skipped, which is what it would do anyway, so an up-to-date file costs one read
+ * and the correction.
+ */
 export async function runMigrations(): Promise<void> {
   const conn = getConnection();
-  await conn.exec(CREATE_CORE_TABLES);
-  const existing = await userStateColumns();
+  const inventory = await schemaInventory();
+  const runScript = async (script: string) => {
+    if (createdNames(script).some((name) => !inventory.objects.has(name))) await conn.exec(script);
+  };
+  await runScript(CREATE_CORE_TABLES);
+  const existing = inventory.userStateColumns.size > 0 ? inventory.userStateColumns : await userStateColumns();
   for (const column of USER_STATE_SETTINGS_COLUMNS) await addUserStateColumn(column, existing);
-  await conn.exec(CREATE_PROGRESS_TABLES);
+  await runScript(CREATE_PROGRESS_TABLES);
   for (const column of USER_STATE_LESSON_COLUMNS) await addUserStateColumn(column, existing);
-  await conn.exec(CREATE_LORE_TABLE);
+  await runScript(CREATE_LORE_TABLE);
   await conn.run(CORRECT_ESSENTIAL_TAGS, []);
 }

@@ -57,11 +57,11 @@ export interface ExerciseBase<T extends ExerciseType = ExerciseType> {
   palace: PalaceRef;
 }
 
-/** The exercise record of one type, e.g. `ExerciseOf<'cloze'>`. */
-export type ExerciseOf<T extends ExerciseType> = ExerciseBase<T> & ExerciseFields[T];
+/** The exercise record of one type, e.g. `ExerciseOf<'cloze'>`; of a union of types, the union of records. */
+export type ExerciseOf<T extends ExerciseType> = T extends ExerciseType ? ExerciseBase<T> & ExerciseFields[T] : never;
 
 /** One generated exercise; `type` tells which fields it carries. */
-export type Exercise = { [T in ExerciseType]: ExerciseOf<T> }[ExerciseType];
+export type Exercise = ExerciseOf<ExerciseType>;
 
 /** A lesson's exercises in play order, and which new item's introduction card opens which position. */
 export interface LessonPlan {
