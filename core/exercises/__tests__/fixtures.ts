@@ -66,5 +66,5 @@ export function seeded(seed: number): RandomSource {
   };
 }
 
-export const verbItem = (id: string, pt: string, lemma: string | null, fields: Partial<Item> = {}) =>
+export const verbItem = (id: string, pt: string, lemma: string | null, fields: Partial<Omit<Item, 'tags'>> = {}) =>
   makeItem(id, { pt, lemma, tags: ['verb', 'tier-1'], ...fields });
