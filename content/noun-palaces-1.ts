@@ -735,7 +735,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'city-map-room-street-grid',
         name: 'Street Grid Table',
-        hint: 'Rider crying whoa',
+        hint: 'Soldier shouting hooah',
         order: 2,
         items: [
           {
@@ -746,9 +746,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu moro nesta rua.',
             phraseEn: 'I live on this street.',
             mnemonicScene:
-              "A toy horse gallops along the STREET grid until its rider pulls the reins and cries 'WHOA, AH'. The horse skids to a stop at a crossroads.",
+              "A toy soldier marches down the STREET grid and bellows the army cheer 'HOOAH' at every crossroads. The little cars pull over to let him pass.",
             mnemonicWhy:
-              "Rua sounds like 'HOO-ah', close to 'whoa-ah', because an 'r' at the start sounds like 'h'. The horse pulling up in the street is the link. Rua = street.",
+              "Rua sounds like 'HOO-ah', the army cheer 'hooah', because an 'r' at the start sounds like 'h'. The soldier cheering down the street is the link. Rua = street.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -1804,7 +1804,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the vocal booth a bride sings her wedding VOWS into the microphone, and her VOICE rattles the glass. The groom waits outside in a tuxedo. The engineer wipes away a tear.',
             mnemonicWhy:
-              "Voz sounds like 'VAWS', close to 'vows'. A bride singing her vows shows off her voice. Voz = voice.",
+              "Voz sounds like 'VAWS', close to 'vows' and almost the English 'voice'. A bride singing her vows shows off her voice. Voz = voice.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1988,7 +1988,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'library-reading-table',
         name: 'Reading Table',
-        hint: 'Little page boy',
+        hint: 'Little page girl',
         order: 3,
         items: [
           {

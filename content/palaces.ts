@@ -53,8 +53,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Eu chego em casa às seis.',
             phraseEn: 'I arrive home at six.',
             mnemonicScene:
-              'A SHAGGY GOOse waits on the hallway mat every evening. The moment I ARRIVE home it honks, shakes its fluffy feathers and steals my keys.',
-            mnemonicWhy: "'Chego' sounds like 'shaggy goo(se)'. The goose that greets you in the hallway marks the moment you arrive.",
+              'SHAY the GOOse waits on the hallway mat every evening. The moment I ARRIVE home she honks, shakes her fluffy feathers and steals my keys.',
+            mnemonicWhy: "'Chego' sounds like 'Shay goo(se)' (SHEH-goo). Shay the goose greeting you in the hallway marks the moment you arrive.",
             tags: ['verb', 'regular-ar', 'essential', 'present'],
           },
         ],
@@ -68,13 +68,13 @@ export const PALACES: CatalogPalace[] = [
           {
             id: 'home-living-room-ver',
             pt: 'vejo',
-            en: 'I see',
+            en: 'I see/I watch',
             lemma: 'ver',
             phrasePt: 'Eu vejo o jogo na televisão.',
-            phraseEn: 'I see the game on television.',
+            phraseEn: 'I watch the game on television.',
             mnemonicScene:
-              'VEGGIE JOE, a giant carrot in thick glasses, sprawls on the living-room sofa and points at the TV, shouting "I SEE it! I SEE it!" at every goal.',
-            mnemonicWhy: "'Vejo' sounds like 'veggie Joe'. His huge glasses in front of the television say 'I see'.",
+              'VEG JOE, a giant cabbage in thick glasses, sprawls on the living-room sofa and WATCHES the TV, shouting "I SEE it! I SEE it!" at every goal.',
+            mnemonicWhy: "'Vejo' sounds like 'Veg Joe' (VEH-zhoo). His huge glasses in front of the television say 'I see' and 'I watch'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
@@ -113,8 +113,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Eu quero mais arroz, por favor.',
             phraseEn: 'I want more rice, please.',
             mnemonicScene:
-              'A camel from CAIRO sits at the head of your dining table, banging its empty plate with a spoon and bellowing "I WANT more!" until someone serves it.',
-            mnemonicWhy: "'Quero' sounds like 'Cairo'. The greedy camel from Cairo at your table keeps shouting 'I want'.",
+              'A rabbit sits at the head of your dining table, banging its empty plate with a spoon and bellowing "I WANT a CARROT!" until someone serves it.',
+            mnemonicWhy: "'Quero' sounds like 'carrot' without its t (KEH-roo). The greedy rabbit at your table keeps shouting 'I want'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
@@ -131,7 +131,7 @@ export const PALACES: CatalogPalace[] = [
             en: 'to sleep',
             lemma: 'dormir',
             phrasePt: 'Preciso dormir cedo hoje.',
-            phraseEn: 'I need to sleep early today.',
+            phraseEn: 'I need to get to sleep early tonight.',
             mnemonicScene:
               'Your bedroom door is one huge DOOR MIRROR. Every night you watch your reflection yawn, stretch and climb into bed TO SLEEP before you do.',
             mnemonicWhy:
@@ -199,10 +199,10 @@ export const PALACES: CatalogPalace[] = [
             en: 'I want',
             lemma: 'querer',
             phrasePt: 'Quero um pão de queijo.',
-            phraseEn: 'I want a cheese bread.',
+            phraseEn: 'I want a cheese bun.',
             mnemonicScene:
-              'The chalk menu board shows the pyramids of CAIRO drawn in pastries. You point at the tallest one and say loudly, "I WANT that one!"',
-            mnemonicWhy: "'Quero' sounds like 'Cairo'. Pointing at Cairo's pastry pyramids on the menu is how you say 'I want'.",
+              'The chalk menu board shows a huge slice of CARROT cake under shiny chocolate icing. You point at it and say loudly, "I WANT that one!"',
+            mnemonicWhy: "'Quero' sounds like 'carrot' without its t (KEH-roo). Pointing at the carrot cake on the menu board is how you say 'I want'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
@@ -281,8 +281,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Quero pagar com cartão.',
             phraseEn: 'I want to pay by card.',
             mnemonicScene:
-              'An old PAGER buzzes and rattles on top of the cash register, and it will not stop beeping until you step up TO PAY the bill.',
-            mnemonicWhy: "'Pagar' sounds like 'pager'. The pager buzzing on the till reminds you it is time to pay.",
+              'Your PA stands GUARD at the cash register with his arms folded, and nobody gets past the till until they step up TO PAY the bill.',
+            mnemonicWhy: "'Pagar' sounds like 'Pa, guard' (pa-GAR). Pa standing guard at the till reminds you it is time to pay.",
             tags: ['verb', 'regular-ar', 'essential', 'infinitive'],
           },
         ],

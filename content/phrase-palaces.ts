@@ -207,8 +207,8 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             id: 'rest-o-que-recomenda',
             pt: 'o que recomenda',
             en: 'what do you recommend',
-            phrasePt: 'O que recomenda para hoje?',
-            phraseEn: 'What do you recommend for today?',
+            phrasePt: 'O que recomenda do cardápio?',
+            phraseEn: 'What do you recommend from the menu?',
             mnemonicScene:
               'Staring at the menu board, you shrug at the waiter and say OKAY, RECOMMEND-A dish, breathing the r like an h. WHAT DO YOU RECOMMEND, the whole table asks, and he taps the chalk.',
             mnemonicWhy:

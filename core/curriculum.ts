@@ -118,7 +118,8 @@ const TIER_STAGE: Record<Tier, number> = {
 
 /** The stage a tier belongs to; 1 for any other text. */
 export function getStageForTier(tier: string): number {
-  return (TIER_STAGE as Record<string, number>)[tier] ?? 1;
+  // Own keys only: a text such as "constructor" must not reach the object's prototype.
+  return Object.prototype.hasOwnProperty.call(TIER_STAGE, tier) ? TIER_STAGE[tier as Tier] : 1;
 }
 
 /** The stage at a position 1 to 6. */

@@ -18,6 +18,7 @@ import {
   type CurriculumItemRow,
   type StageCountsMap,
 } from '../curriculum';
+import { GRAMMAR_TIPS } from '../../content/grammar-tips';
 import { EXERCISE_TYPES } from '../types';
 
 /** Counts for stages 1..6 from [total, introduced] pairs. */
@@ -61,6 +62,32 @@ describe('STAGES', () => {
     expect(getStage(5).description).toBe('Personality, relationships, places — describe your world in detail.');
   });
 
+  it.each<[number, string, string[]]>([
+    [1, 'Greetings, pronouns, numbers, family nouns, core verbs, and basic adjectives — the foundation of Portuguese.', ['gender-basics', 'negation', 'plural-rules']],
+    [2, 'Common nouns (home, food, time), everyday verbs (to be, to say, to know), and useful adjectives.', ['gender-basics', 'negation', 'plural-rules']],
+    [3, 'More nouns, action verbs, descriptive adjectives, and your first complete phrases.', ['present-ar', 'present-er', 'present-ir', 'ser-vs-estar', 'adjective-placement', 'contractions-de', 'contractions-em']],
+    [4, 'Emotions, opinions, nature, and practical verbs — hold real conversations.', ['question-formation', 'gostar-de', 'ter-que', 'reflexive-verbs', 'tu-vs-voce', 'a-gente']],
+    [5, 'Personality, relationships, places — describe your world in detail.', ['por-vs-para', 'estar-gerund', 'ir-future', 'possessives', 'demonstratives']],
+    [6, 'Advanced vocabulary, textures, qualities, and nuanced expression — think in Portuguese.', ['diminutive', 'accent-marks', 'nasal-sounds', 'false-friends']],
+  ])('stage %i has its description and its tips, each one a tip of the table', (id, description, tipIds) => {
+    expect(getStage(id).id).toBe(id);
+    expect(getStage(id).description).toBe(description);
+    expect(getStage(id).grammarTipIds).toEqual(tipIds);
+    const known = new Set(GRAMMAR_TIPS.map((tip) => tip.id));
+    expect(tipIds.filter((tipId) => !known.has(tipId))).toEqual([]);
+  });
+
+  it.each<[number, string[]]>([
+    [1, ['locus_recall', 'cloze', 'listen_choose']],
+    [2, ['locus_recall', 'cloze', 'listen_choose', 'tap_to_order']],
+    [3, ['locus_recall', 'cloze', 'listen_choose', 'tap_to_order', 'conjugation', 'reverse_recall']],
+    [4, ['locus_recall', 'cloze', 'listen_choose', 'tap_to_order', 'conjugation', 'reverse_recall', 'dictation']],
+    [5, ['locus_recall', 'cloze', 'listen_choose', 'tap_to_order', 'conjugation', 'reverse_recall', 'dictation', 'sentence_build']],
+    [6, ['locus_recall', 'cloze', 'listen_choose', 'tap_to_order', 'conjugation', 'reverse_recall', 'dictation', 'sentence_build']],
+  ])('stage %i allows exactly these types, in this order', (id, types) => {
+    expect(getAllowedTypes(id)).toEqual(types);
+  });
+
   it('gathers the tips of every stage up to the given one, repeats kept', () => {
     expect(getGrammarTipIdsForStage(1)).toEqual(['gender-basics', 'negation', 'plural-rules']);
     expect(getGrammarTipIdsForStage(2)).toEqual([
@@ -81,6 +108,10 @@ describe('tiers and parts of speech from tags', () => {
     ['tier-5', 6],
     ['tier-6', 1],
     ['noun', 1],
+    ['', 1],
+    ['constructor', 1],
+    ['toString', 1],
+    ['__proto__', 1],
   ])('tier %s is stage %i', (tier, stage) => {
     expect(getStageForTier(tier)).toBe(stage);
   });

@@ -50,6 +50,15 @@ describe('getActivity', () => {
     expect(await useActivityData.getActivity()).toEqual([{ date: '2024-06-05', xp: 0 }]);
   });
 
+  it('sets no upper bound on the day: a session dated after today is listed too', async () => {
+    await logSession('2024-06-10T09:00:00.000Z', 6);
+    await logSession('2024-06-12T09:00:00.000Z', 8);
+    expect(byDate(await useActivityData.getActivity(1))).toEqual([
+      { date: '2024-06-10', xp: 6 },
+      { date: '2024-06-12', xp: 8 },
+    ]);
+  });
+
   it('gives nothing without sessions', async () => {
     expect(await useActivityData.getActivity()).toEqual([]);
     expect(await useActivityData().getActivity(7)).toEqual([]);
