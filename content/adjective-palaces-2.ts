@@ -169,9 +169,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O evento é gratuito.',
             phraseEn: 'The event is free.',
             mnemonicScene:
-              'At the water fountain, a beaming clerk sings GRAB-TWO-EAT-TOO (gratuito) (FREE) and hands out cups of water and cookies. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
+              'At the water fountain, a bluebird perched on the tap tweets a happy GRAH-TWEE-TOO (gratuito) (FREE) and pushes out cups of water and cookies. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
             mnemonicWhy:
-              "Gratuito sounds like 'GRAB-TWO-EAT-TOO' - you may grab two cups and eat two cookies at the fountain because they are free.",
+              "Gratuito sounds like 'GRAH-TWEE-TOO' - the bluebird tweeting as it hands out water and cookies at the fountain asks for nothing, because they are free.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -1429,8 +1429,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O machado está afiado.',
             phraseEn: 'The axe is sharp.',
             mnemonicScene:
-              'At the grinding wheel, an axe blade throws up a shower of FIRE as it is honed, and the wheel screams A-FIRE-DOO (afiado) (SHARP). The edge could split a hair. Never test a blade this SHARP with your thumb.',
-            mnemonicWhy: "Afiado sounds like 'A-FIRE-DOO' - an axe honed until it throws off fire is sharp.",
+              'At the grinding wheel, the knife grinder charges A FEE, hones your axe in a shower of sparks and hands it back with a cry of A-FEE-AH-DOO (afiado) (SHARP). The edge could split a hair. Never test a blade this SHARP with your thumb.',
+            mnemonicWhy:
+              "Afiado sounds like 'A-FEE-AH-DOO' - the grinder who hones your axe for a fee hands it back sharp.",
             tags: ['adjective', 'tier-5'],
           },
         ],

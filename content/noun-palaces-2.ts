@@ -168,9 +168,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A joaninha tem pintas pretas.',
             phraseEn: 'The ladybug has black spots.',
             mnemonicScene:
-              'On the marble bench sits little JOANIE, hugging her KNEE. A red LADYBUG with black spots lands right on it. JOANIE-KNEE-YA, she giggles, and the LADYBUG stays.',
+              'On the marble bench sits little JOAN, hugging her KNEE. A red LADYBUG with black spots lands right on it. JOAN-KNEE-YA, she giggles, and the LADYBUG stays.',
             mnemonicWhy:
-              "Joaninha sounds like 'Joanie-KNEE-ya', and the spotted beetle landing on the knee of little Joanie makes joaninha the ladybug.",
+              "Joaninha sounds like 'zhwa-NEE-nya', like Joan-knee-ya, and the spotted beetle landing on the knee of little Joan makes joaninha the ladybug.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -415,7 +415,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vimos um cometa ontem à noite.',
             phraseEn: 'We saw a comet last night.',
             mnemonicScene:
-              'Through the round window, a blazing COMET zooms past with a long fiery tail. It slows down to wave and call COME, MET-A friend. Then the COMET streaks away over the mountains.',
+              'Through the round window, a blazing COMET zooms past with a long fiery tail. It slows down to wave and calls CO-MET-AH through the glass. Then the COMET streaks away over the mountains.',
             mnemonicWhy:
               "Cometa sounds like 'co-MET-ah', almost comet, and the blazing visitor waving through the round window makes cometa the comet.",
             tags: ['noun', 'masculine', 'tier-3'],
@@ -696,9 +696,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Os tomates crescem na estufa.',
             phraseEn: 'The tomatoes grow in the greenhouse.',
             mnemonicScene:
-              'Beyond the glass door, the air of the GREENHOUSE is hot, wet and STUFFY. The plants gasp ES-STUFF-A and fan themselves with their leaves. You unbutton your coat the moment you step into the GREENHOUSE.',
+              'Beyond the glass door, the GREENHOUSE is so hot and wet that the plants slowly STEW in it. They gasp ES-STEW-FAH and fan themselves with their leaves. You unbutton your coat the moment you step into the GREENHOUSE.',
             mnemonicWhy:
-              "Estufa sounds like 'ess-TOO-fah', close to stuffy, and the hot, stuffy air behind the glass door makes estufa the greenhouse.",
+              "Estufa sounds like 'ess-TOO-fah', like ess-stew-fa, and the plants stewing in the hot air behind the glass door make estufa the greenhouse.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],

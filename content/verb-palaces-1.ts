@@ -124,7 +124,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             pt: 'ouvir',
             en: 'to hear/to listen',
             lemma: 'ouvir',
-            phrasePt: 'Você pode ouvir a música?',
+            phrasePt: 'Você consegue ouvir a música?',
             phraseEn: 'Can you hear the music?',
             mnemonicScene:
               'The wall speaker wears a pair of giant OVER EAR headphones. Every pupil leans in to HEAR the announcements and LISTEN to the school song.',
