@@ -78,8 +78,9 @@ async function updateProgress(challengeId: number, delta: number): Promise<boole
 
 /**
  * Lets the learner's streak drive a "streak_days" challenge: its progress becomes the streak
- * length, capped at the target, so it follows the streak down when a streak is broken. Gives
- * the XP reward this call earned: the challenge's reward when it completed it, else 0.
+ * length when that is longer, capped at the target. A challenge's progress only grows, so a
+ * broken streak leaves the week's best run standing. Gives the XP reward this call earned: the
+ * challenge's reward when it completed it, else 0.
  */
 async function syncStreak(streak: number): Promise<number> {
   const challenge = await getCurrentChallenge();
@@ -87,8 +88,8 @@ async function syncStreak(streak: number): Promise<number> {
   const [row] = await db
     .update(challenges)
     .set({
-      progress: sql`min(${streak}, ${challenges.target})`,
-      completed: sql`${streak} >= ${challenges.target}`,
+      progress: sql`min(max(${challenges.progress}, ${streak}), ${challenges.target})`,
+      completed: sql`max(${challenges.progress}, ${streak}) >= ${challenges.target}`,
     })
     .where(and(eq(challenges.id, challenge.id), eq(challenges.completed, false)))
     .returning({ completed: challenges.completed, xpReward: challenges.xpReward });

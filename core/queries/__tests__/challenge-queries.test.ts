@@ -216,15 +216,67 @@ describe('the streak and a "streak_days" week', () => {
     expect(useUserStore.getState().xp).toBe(100);
   });
 
-  it('falls back with a broken streak', async () => {
-    await profile(3, '2024-01-07');
+  // Each step is one day's first streak update; the progress is the longest streak of the week
+  // so far, never lower than before, capped at 7.
+  it.each([
+    [
+      'keeps its progress when the streak breaks, and grows again only past it',
+      3,
+      [
+        ['2024-01-08', 4, 4],
+        ['2024-01-10', 1, 4],
+        ['2024-01-11', 2, 4],
+        ['2024-01-12', 3, 4],
+        ['2024-01-13', 4, 4],
+        ['2024-01-14', 5, 5],
+      ],
+      false,
+    ],
+    [
+      'rises with the streak day by day',
+      0,
+      [
+        ['2024-01-08', 1, 1],
+        ['2024-01-09', 2, 2],
+        ['2024-01-10', 3, 3],
+      ],
+      false,
+    ],
+    [
+      'holds six after a late break, without completing',
+      5,
+      [
+        ['2024-01-08', 6, 6],
+        ['2024-01-10', 1, 6],
+        ['2024-01-11', 2, 6],
+      ],
+      false,
+    ],
+  ] as const)('%s', async (_label, startStreak, days, completed) => {
+    await profile(startStreak, '2024-01-07');
+    for (const [day, streak, progress] of days) {
+      unpinClock();
+      pinClock(`${day}T12:00:00.000Z`);
+      await useUserStore.getState().updateStreak();
+      expect(useUserStore.getState().streak).toBe(streak);
+      expect(await current()).toMatchObject({ type: 'streak_days', progress, completed });
+    }
+    expect(useUserStore.getState().xp).toBe(0);
+  });
+
+  it('never lowers the progress stored before, even above the streak', async () => {
     pinClock(MONDAY);
+    await profile(0, '2024-01-07');
+    const week = await current();
+    await db.update(challenges).set({ progress: 5 }).where(eq(challenges.id, week.id));
     await useUserStore.getState().updateStreak();
-    expect((await current()).progress).toBe(4);
+    expect(useUserStore.getState().streak).toBe(1);
+    expect(await current()).toMatchObject({ progress: 5, completed: false });
     unpinClock();
-    pinClock('2024-01-10T12:00:00.000Z');
+    pinClock('2024-01-09T12:00:00.000Z');
     await useUserStore.getState().updateStreak();
-    expect(await current()).toMatchObject({ progress: 1, completed: false });
+    expect(await current()).toMatchObject({ progress: 5, completed: false });
+    expect(useUserStore.getState().xp).toBe(0);
   });
 
   it('leaves a week of another kind alone', async () => {
