@@ -2,7 +2,12 @@
 
 const PHRASE_PUNCTUATION = /[.!?¿¡,;:]/g;
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
-const WHITE_SPACE_RUN = /\s+/g;
+// JavaScript's \s lacks the next-line control U+0085, which Unicode counts as white space.
+const WHITE_SPACE_RUN = /[\s\u0085]+/g;
+// Characters that show nothing: the soft hyphen, zero-width spaces and joiners, direction marks
+// and the byte-order mark. Pasted or keyboard-inserted into an answer, they must not make a
+// word that looks right count as wrong.
+const INVISIBLE_CHARACTERS = /[\u00ad\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
 
 /**
  * The words of a phrase: sentence punctuation deleted (not replaced by a space, so "ok," gives
@@ -21,13 +26,15 @@ export function stripAccents(text: string): string {
 }
 
 /**
- * The form two answers are compared in: lower case, no accents, white space collapsed to single
- * spaces and trimmed. Punctuation, hyphens, apostrophes and digits are kept, so a missing final
- * "." is a difference. The ends are trimmed once more after the accents go, because a stray
- * combining mark next to a space would otherwise leave that space behind at an end.
+ * The form two answers are compared in: lower case, no invisible characters, no accents, white
+ * space collapsed to single spaces and trimmed. Punctuation, hyphens, apostrophes and digits are
+ * kept, so a missing final "." is a difference. The ends are trimmed once more after the accents
+ * go, because a stray combining mark next to a space would otherwise leave that space behind at
+ * an end.
  */
 export function normalizeAnswer(text: string): string {
-  return stripAccents(text.toLowerCase().trim()).replace(WHITE_SPACE_RUN, ' ').trim();
+  const visible = text.toLowerCase().replace(INVISIBLE_CHARACTERS, '');
+  return stripAccents(visible.trim()).replace(WHITE_SPACE_RUN, ' ').trim();
 }
 
 /** Levenshtein distance over UTF-16 code units: insert, delete and substitute cost 1 each. */

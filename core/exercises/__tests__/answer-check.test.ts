@@ -62,6 +62,10 @@ describe('locus_recall', () => {
     ['nothing', '', false, false],
     ['only white space', '   ', false, false],
     ['a lone accent mark', '\u0301', false, false],
+    ['a zero-width space alone', '\u200b', false, false],
+    ['a soft hyphen alone', '\u00ad', false, false],
+    ['the word behind a direction mark', '\u200eé', true, false],
+    ['the word and a zero-width joiner', 'e\u200d', true, false],
   ])('a one-letter word answered with %s', (_, answer, isCorrect, isAlmost) => {
     const result = validateExercise(build('locus_recall', e), answer);
     expect([result.isCorrect, result.isAlmostCorrect]).toEqual([isCorrect, isAlmost]);
@@ -179,6 +183,31 @@ describe('odd input', () => {
     for (const answer of ['\u00a0café\u00a0', 'cafe\u0301', 'café \u0301', '\u2003CAFÉ']) {
       expect(validateExercise(exercise, answer).isCorrect).toBe(true);
     }
+  });
+
+  it.each<[ExerciseType, string, string]>([
+    ['locus_recall', 'ca\u200bfé', 'café'],
+    ['locus_recall', 'café\u200b', 'café'],
+    ['reverse_recall', '\ufeffca\u00adfé', 'café'],
+    ['dictation', 'O café\u200b está\u0085quente.', 'O café está quente.'],
+    ['sentence_build', '\u200fO café está quente.\u2060', 'O café está quente.'],
+  ])('%s: %j, which shows as the right answer, is correct', (type, answer, shown) => {
+    const result = validateExercise(build(type, cafe) as Exercise, answer);
+    expect(result).toEqual({ isCorrect: true, isAlmostCorrect: false, correctAnswer: shown, userAnswer: answer });
+  });
+
+  it('keeps the verdict of a real slip when invisible characters come with it', () => {
+    expect(validateExercise(build('locus_recall', cafe), 'caf\u200b')).toMatchObject({ isCorrect: false, isAlmostCorrect: true });
+    expect(validateExercise(build('locus_recall', cafe), 'c\u200bf\u200b')).toMatchObject({ isCorrect: false, isAlmostCorrect: false });
+  });
+
+  it('settles a very long answer at once, whatever its length', () => {
+    const started = Date.now();
+    for (const type of ['locus_recall', 'dictation', 'sentence_build'] as const) {
+      const result = validateExercise(build(type, cafe), 'café '.repeat(200000));
+      expect(result).toMatchObject({ isCorrect: false, isAlmostCorrect: false });
+    }
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('counts an emoji as its two UTF-16 code units in the distance', () => {

@@ -2,7 +2,7 @@ import { STAGES } from '../../curriculum';
 import type { DueItem, ExerciseType } from '../../types';
 import { adaptiveWeights, pickAdaptiveType } from '../adaptive';
 import { applyRecallFloor, generateQuickReviewSession, generateReviewSession, locusRecallFloor } from '../review-plan';
-import { always, due, makeItem, seeded, TOP, verbItem } from './fixtures';
+import { always, due, makeItem, seeded, sequence, TOP, verbItem } from './fixtures';
 
 const STAGE_1 = STAGES[0].allowedTypes;
 const STAGE_6 = STAGES[5].allowedTypes;
@@ -149,6 +149,34 @@ describe('full review', () => {
     // Ten first exercises and, on average, five seconds.
     expect(total / runs).toBeGreaterThan(14);
     expect(total / runs).toBeLessThan(16);
+  });
+
+  it('draws each second type before its coin, whether or not the coin then adds it', () => {
+    // Allowed: locus_recall 5 and dictation 15 of bucket D, two types whose builders draw nothing.
+    // Six first draws of 0.9 (r = 18) pick dictation; the floor of four raises items 1 to 4.
+    // Then per item the second type's draw and the coin: 0.1 as coin adds, 0.9 does not.
+    // Draws just below 1 keep the final shuffle in order.
+    const secondAndCoin = [
+      [0.9, 0.1],
+      [0.1, 0.9],
+      [0.9, 0.1],
+      [0.1, 0.9],
+      [0.9, 0.1],
+      [0.1, 0.9],
+    ].flat();
+    const random = sequence(...Array<number>(6).fill(0.9), ...secondAndCoin, ...Array<number>(20).fill(TOP));
+    const exercises = generateReviewSession(wellKnown(6), pool, ['locus_recall', 'dictation'], random);
+    expect(exercises.map((exercise) => `${exercise.item.id} ${exercise.type}`)).toEqual([
+      'item1 locus_recall',
+      'item1 dictation',
+      'item2 locus_recall',
+      'item3 locus_recall',
+      'item3 dictation',
+      'item4 locus_recall',
+      'item5 dictation',
+      'item5 locus_recall',
+      'item6 dictation',
+    ]);
   });
 
   it('takes second types from tap_to_order, cloze and locus_recall when no types are given', () => {

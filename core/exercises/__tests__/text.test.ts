@@ -41,6 +41,20 @@ describe('normalizeAnswer', () => {
     // A stray combining mark beside a space must not leave that space at an end.
     ['casa \u0301', 'casa'],
     ['\u0301 casa', 'casa'],
+    // The next-line control is white space too, although \s in JavaScript leaves it out.
+    ['bom\u0085dia\u0085', 'bom dia'],
+    // Characters that show nothing are dropped: zero-width space, joiners, soft hyphen,
+    // direction marks, word joiner and byte-order mark, at the ends or inside a word.
+    ['ca\u200bfé', 'cafe'],
+    ['café\u200c\u200d', 'cafe'],
+    ['ca\u00adfé', 'cafe'],
+    ['\u200ecafé\u200f', 'cafe'],
+    ['\u2066café\u2069', 'cafe'],
+    ['ca\u2060fé', 'cafe'],
+    ['\ufeffca\ufefffé', 'cafe'],
+    ['bom\u200bdia', 'bomdia'],
+    ['bom \u200b dia', 'bom dia'],
+    ['\u200b', ''],
     ['', ''],
     ['   ', ''],
     ['😀 sim', '😀 sim'],

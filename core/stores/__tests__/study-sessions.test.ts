@@ -149,6 +149,26 @@ describe('a lesson from start to summary', () => {
     expect(user().xp).toBe(137);
   });
 
+  it('an "Almost!" answer earns 2 XP and is requeued like a wrong one', async () => {
+    let slipped = false;
+    // One letter too many on the first typed recall: one edit away from the word.
+    const almostOnce: Answerer = (exercise) => {
+      if (slipped || exercise.type !== 'locus_recall') return answerCorrectly(exercise);
+      slipped = true;
+      return { answer: `${exercise.expectedAnswer}x` };
+    };
+    const lesson = (await openLesson('welcome-mat', seeded(5)))!;
+    const walk = await playLesson(lesson, almostOnce);
+    const nearMiss = session().answers.find((answer) => answer.isAlmostCorrect)!;
+    expect(nearMiss).toMatchObject({ isCorrect: false, xpEarned: 2 });
+    expect(walk.shown).toHaveLength(10);
+    expect(walk.shown[9]).toMatchObject({ type: 'locus_recall', item: { id: nearMiss.itemId } });
+    expect(session().requeueCount).toEqual({ [nearMiss.itemId]: 1 });
+    const { summary } = await completeLesson(lesson);
+    expect(summary).toMatchObject({ totalExercises: 10, correctCount: 9, xpEarned: 9 * 10 + 2 + 3 * 15, perfectSession: false });
+    expect(user().xp).toBe(137);
+  });
+
   it('an item failed over and over gets two extra exercises and no more', async () => {
     const lesson = (await openLesson('welcome-mat', seeded(3)))!;
     const hardItem = lesson.newItems[1].item.id;
