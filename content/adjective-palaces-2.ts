@@ -116,7 +116,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
       {
         id: 'town-hall-council-chamber',
         name: 'Council Chamber',
-        hint: 'Councillors in bow ties',
+        hint: 'Councilors in bow ties',
         order: 6,
         items: [
           {
@@ -127,9 +127,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A festa é formal.',
             phraseEn: 'The party is formal.',
             mnemonicScene:
-              'In the council chamber, FOUR councillors in tuxedos MOW the carpet with silver lawnmowers, chanting FOR-MOW (formal) (FORMAL). Not one of them loosens his bow tie. The dress code here is strictly FORMAL.',
+              'In the council chamber, FOUR councilors in tuxedos MOW the carpet with silver lawnmowers, chanting FOR-MOW (formal) (FORMAL). Not one of them loosens his bow tie. The dress code here is strictly FORMAL.',
             mnemonicWhy:
-              "Formal is spelled just like the English word, and the soft Brazilian l turns it into 'for-mow', the four tuxedoed councillors mowing the chamber.",
+              "Formal is spelled just like the English word, and the soft Brazilian l turns it into 'for-mow', the four tuxedoed councilors mowing the chamber.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -248,20 +248,20 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
         ],
       },
       {
-        id: 'police-station-armoury-door',
-        name: 'Armoury Door',
+        id: 'police-station-armory-door',
+        name: 'Armory Door',
         hint: 'Guards holding batons',
         order: 4,
         items: [
           {
-            id: 'police-station-armoury-door-armado',
+            id: 'police-station-armory-door-armado',
             pt: 'armado',
             en: 'armed',
             lemma: 'armado',
             phrasePt: 'O guarda está armado.',
             phraseEn: 'The guard is armed.',
             mnemonicScene:
-              'At the armoury door, a guard with one gigantic ARM and a towering hairdo booms ARM-AH-DO (armado) (ARMED). His huge arm grips a baton and a riot shield. Nobody gets past him, because he is ARMED.',
+              'At the armory door, a guard with one gigantic ARM and a towering hairdo booms ARM-AH-DO (armado) (ARMED). His huge arm grips a baton and a riot shield. Nobody gets past him, because he is ARMED.',
             mnemonicWhy:
               "Armado sounds like 'ARM-AH-DO' - the guard's mighty arm grips a baton and a shield, so he is armed.",
             tags: ['adjective', 'tier-3'],
@@ -415,7 +415,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Sou muito desajeitado.',
             phraseEn: 'I am very clumsy.',
             mnemonicScene:
-              'On the dance floor, a blue JAY in tap shoes skids through spilt TAR while the judges cry JEEZ-A-JAY-TAR-DOO (desajeitado) (CLUMSY/AWKWARD). It knocks over two backing dancers and the drummer. Nobody has ever seen a dancer so CLUMSY.',
+              'On the dance floor, a blue JAY in tap shoes skids through spilled TAR while the judges cry JEEZ-A-JAY-TAR-DOO (desajeitado) (CLUMSY/AWKWARD). It knocks over two backing dancers and the drummer. Nobody has ever seen a dancer so CLUMSY.',
             mnemonicWhy:
               "Desajeitado sounds like 'JEEZ-A-JAY-TAR-DOO' - the jay skidding through tar on the dance floor is hopelessly clumsy.",
             tags: ['adjective', 'tier-3'],
@@ -696,7 +696,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele é um amigo solidário.',
             phraseEn: 'He is a supportive friend.',
             mnemonicScene:
-              'At the volunteer stand, helpers stack food boxes into a SOLID wall, chanting SOLID-AH-REE-OO (solidário) (SUPPORTIVE/COMPASSIONATE). Each box goes to a family in need. Everyone at the volunteer stand is SUPPORTIVE of their neighbours.',
+              'At the volunteer stand, helpers stack food boxes into a SOLID wall, chanting SOLID-AH-REE-OO (solidário) (SUPPORTIVE/COMPASSIONATE). Each box goes to a family in need. Everyone at the volunteer stand is SUPPORTIVE of their neighbors.',
             mnemonicWhy:
               "Solidário sounds like 'SOLID-AH-REE-OO' - the volunteers' solid wall of food boxes for families in need is supportive.",
             tags: ['adjective', 'tier-4'],
@@ -985,7 +985,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele é um homem solitário.',
             phraseEn: 'He is a lonely man.',
             mnemonicScene:
-              'Through the rain window you see a man on the kerb playing SOLITAIRE in the drizzle, murmuring SOLITAIRE-EE-OO (solitário) (LONELY/SOLITARY). No one stops to join him. He looks so LONELY.',
+              'Through the rain window you see a man on the curb playing SOLITAIRE in the drizzle, murmuring SOLITAIRE-EE-OO (solitário) (LONELY/SOLITARY). No one stops to join him. He looks so LONELY.',
             mnemonicWhy:
               "Solitário sounds like 'SOLITAIRE-EE-OO' - the man playing solitaire alone in the rain is lonely.",
             tags: ['adjective', 'tier-4'],
@@ -1253,9 +1253,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O livro está empoeirado.',
             phraseEn: 'The book is dusty.',
             mnemonicScene:
-              'On the dusty shelf, a bust of the poet POE sneezes, blowing grey clouds into the AIR: EM-POE-AIR-AH-DOO (empoeirado) (DUSTY). Flakes settle on every book. Nothing here has been touched for years, and it is all DUSTY.',
+              'On the dusty shelf, a bust of the poet POE sneezes, blowing gray clouds into the AIR: EM-POE-AIR-AH-DOO (empoeirado) (DUSTY). Flakes settle on every book. Nothing here has been touched for years, and it is all DUSTY.',
             mnemonicWhy:
-              "Empoeirado sounds like 'EM-POE-AIR-AH-DOO' - Poe's bust sneezing grey clouds into the air shows the shelf is dusty.",
+              "Empoeirado sounds like 'EM-POE-AIR-AH-DOO' - Poe's bust sneezing gray clouds into the air shows the shelf is dusty.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1274,7 +1274,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O portão está enferrujado.',
             phraseEn: 'The gate is rusty.',
             mnemonicScene:
-              'At the iron gate, every bar is crusted in flakes the colour of ROUGE, and the hinges squeal EN-FEH-ROUGE-AH-DOO (enferrujado) (RUSTY) when you push. Rain has eaten into it for a century. The whole gate is RUSTY.',
+              'At the iron gate, every bar is crusted in flakes the color of ROUGE, and the hinges squeal EN-FEH-ROUGE-AH-DOO (enferrujado) (RUSTY) when you push. Rain has eaten into it for a century. The whole gate is RUSTY.',
             mnemonicWhy:
               "Enferrujado sounds like 'EN-FEH-ROUGE-AH-DOO' - the rouge-red flakes on the squealing gate show it is rusty.",
             tags: ['adjective', 'tier-4'],
@@ -1939,7 +1939,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
     id: 'winter-cabin',
     name: 'The Winter Cabin',
     description:
-      'A winter cabin of cosy, rustic rooms, frozen fish and snowy peaks, slippery steps, cloudy skies and isolated, wrapped-up days.',
+      'A winter cabin of cozy, rustic rooms, frozen fish and snowy peaks, slippery steps, cloudy skies and isolated, wrapped-up days.',
     loci: [
       {
         id: 'winter-cabin-fireplace',
@@ -1950,14 +1950,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'winter-cabin-fireplace-aconchegante',
             pt: 'aconchegante',
-            en: 'cosy/snug',
+            en: 'cozy/snug',
             lemma: 'aconchegante',
             phrasePt: 'A casa é aconchegante.',
-            phraseEn: 'The house is cosy.',
+            phraseEn: 'The house is cozy.',
             mnemonicScene:
-              'By the fireplace, you curl up under a blanket holding A CONCH shell to your ear, and the howling wind outside is GONE: A-CONCH-EH-GONE-CHEE (aconchegante) (COSY/SNUG). The fire crackles and the cocoa steams. Nothing could feel more COSY.',
+              'By the fireplace, you curl up under a blanket holding A CONCH shell to your ear, and the howling wind outside is GONE: A-CONCH-EH-GONE-CHEE (aconchegante) (COZY/SNUG). The fire crackles and the cocoa steams. Nothing could feel more COZY.',
             mnemonicWhy:
-              "Aconchegante sounds like 'A-CONCH-EH-GONE-CHEE' - curled up by the fire with a conch while the cold wind is gone feels cosy and snug.",
+              "Aconchegante sounds like 'A-CONCH-EH-GONE-CHEE' - curled up by the fire with a conch while the cold wind is gone feels cozy and snug.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2028,7 +2028,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
       {
         id: 'winter-cabin-back-road',
         name: 'Back Road',
-        hint: 'No neighbours for miles',
+        hint: 'No neighbors for miles',
         order: 5,
         items: [
           {
@@ -2091,7 +2091,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
       {
         id: 'winter-cabin-skylight',
         name: 'Skylight',
-        hint: 'Grey clouds overhead',
+        hint: 'Gray clouds overhead',
         order: 8,
         items: [
           {
@@ -2102,9 +2102,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O céu está nublado.',
             phraseEn: 'The sky is cloudy.',
             mnemonicScene:
-              'Under the skylight, a NEW day dawns all grey and BLAH, and a sulky snowman sighs NEW-BLAH-DOO (nublado) (CLOUDY/OVERCAST) because not one ray of sun gets through. The sky is CLOUDY from end to end.',
+              'Under the skylight, a NEW day dawns all gray and BLAH, and a sulky snowman sighs NEW-BLAH-DOO (nublado) (CLOUDY/OVERCAST) because not one ray of sun gets through. The sky is CLOUDY from end to end.',
             mnemonicWhy:
-              "Nublado sounds like 'NEW-BLAH-DOO' - a new day that looks grey and blah through the skylight is cloudy.",
+              "Nublado sounds like 'NEW-BLAH-DOO' - a new day that looks gray and blah through the skylight is cloudy.",
             tags: ['adjective', 'tier-5'],
           },
         ],

@@ -82,9 +82,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Um café, por favor.',
             phraseEn: 'A coffee, please.',
             mnemonicScene:
-              'A POOR man in rags lifts the brass door knocker and begs for one small FAVOUR. POOR FAVOUR, POOR FAVOUR, he sighs with every knock, and each knock means PLEASE.',
+              'A POOR man in rags lifts the brass door knocker and begs for one small FAVOR. POOR FAVOR, POOR FAVOR, he sighs with every knock, and each knock means PLEASE.',
             mnemonicWhy:
-              "Por favor sounds like 'poor favour', and the poor man at the door knocker begging a favour is saying please.",
+              "Por favor sounds like 'poor favor', and the poor man at the door knocker begging a favor is saying please.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -132,7 +132,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'welcome-mat-peephole',
         name: 'Peephole',
-        hint: 'A traffic cone holding up a licence',
+        hint: 'A traffic cone holding up a license',
         order: 7,
         items: [
           {
@@ -142,9 +142,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Com licença, posso passar?',
             phraseEn: 'Excuse me, may I get past?',
             mnemonicScene:
-              'Through the peephole you see a traffic CONE politely holding up its driving LICENCE. CONE LICENCE-A, it squeaks, which is its way of saying EXCUSE ME before it squeezes past.',
+              'Through the peephole you see a traffic CONE politely holding up its driving LICENSE. CONE LICENSE-A, it squeaks, which is its way of saying EXCUSE ME before it squeezes past.',
             mnemonicWhy:
-              "Com licença sounds like 'cone licence-a', and the cone showing its licence at the peephole before squeezing past is saying excuse me.",
+              "Com licença sounds like 'cone license-a', and the cone showing its license at the peephole before squeezing past is saying excuse me.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -230,7 +230,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Ele é alto e ela é baixa.',
             phraseEn: 'He is tall and she is short.',
             mnemonicScene:
-              'Two twins are cut into the carved frame: ELLIE, a bearded HE with a moustache, and ELLA, a SHE in a bonnet. Say ELLIE AND ELLA and you have he and she.',
+              'Two twins are cut into the carved frame: ELLIE, a bearded HE with a mustache, and ELLA, a SHE in a bonnet. Say ELLIE AND ELLA and you have he and she.',
             mnemonicWhy:
               "Ele and ela sound like 'Ellie and Ella', the twins of the carved frame: bearded Ellie is he, bonneted Ella is she.",
             tags: ['function-word', 'essential'],
@@ -260,7 +260,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'the-mirror-top-crest',
         name: 'Top Crest',
-        hint: 'A carved crowd of travellers',
+        hint: 'A carved crowd of travelers',
         order: 5,
         items: [
           {
@@ -343,7 +343,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
     id: 'the-abacus',
     name: 'The Abacus',
     description:
-      'An old wooden abacus whose rods of coloured beads teach the numbers from zero to one hundred.',
+      'An old wooden abacus whose rods of colored beads teach the numbers from zero to one hundred.',
     loci: [
       {
         id: 'the-abacus-top-rod',
@@ -900,7 +900,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             pt: 'domingo',
             en: 'Sunday',
             phrasePt: 'Domingo é dia de futebol.',
-            phraseEn: 'Sunday is football day.',
+            phraseEn: 'Sunday is soccer day.',
             mnemonicScene:
               'Taped to the wall is a flamingo postcard: a pink FLAMINGO in sunglasses lounging on the sand. Swap its fla for do and FLAMINGO becomes DOMINGO, the lazy SUNDAY it is enjoying.',
             mnemonicWhy:
@@ -1002,7 +1002,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Ela estuda à noite.',
             phraseEn: 'She studies at night.',
             mnemonicScene:
-              'The moon clock strikes twelve and the neighbours start a NOISY party under the stars. NOISY, NOISY, you groan into your pillow, all NIGHT long.',
+              'The moon clock strikes twelve and the neighbors start a NOISY party under the stars. NOISY, NOISY, you groan into your pillow, all NIGHT long.',
             mnemonicWhy:
               "Noite sounds like 'noisy' (NOY-chee), and the noisy party that starts when the moon clock strikes twelve keeps you up all night.",
             tags: ['function-word', 'tier-1'],
@@ -1158,21 +1158,21 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
         ],
       },
       {
-        id: 'the-compass-centre-pin',
-        name: 'Centre Pin',
+        id: 'the-compass-center-pin',
+        name: 'Center Pin',
         hint: 'A sailor standing on the pivot',
         order: 8,
         items: [
           {
-            id: 'the-compass-centre-pin-central',
+            id: 'the-compass-center-pin-central',
             pt: 'central',
             en: 'central',
             phrasePt: 'O hotel fica na praça central.',
             phraseEn: 'The hotel is on the central square.',
             mnemonicScene:
-              'The explorers SENT RAOUL, the smallest sailor of the crew, to balance on the centre pin. SENT RAOUL right to the middle, the most CENTRAL spot on the whole compass.',
+              'The explorers SENT RAOUL, the smallest sailor of the crew, to balance on the center pin. SENT RAOUL right to the middle, the most CENTRAL spot on the whole compass.',
             mnemonicWhy:
-              "Central sounds like 'sent Raoul' (sen-TRAW), stressed at the end with the l said like a w, and Raoul stands on the centre pin, the central spot.",
+              "Central sounds like 'sent Raoul' (sen-TRAW), stressed at the end with the l said like a w, and Raoul stands on the center pin, the central spot.",
             tags: ['function-word', 'tier-1'],
           },
         ],

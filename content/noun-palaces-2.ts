@@ -436,7 +436,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O foguete subiu muito rápido.',
             phraseEn: 'The rocket went up very fast.',
             mnemonicScene:
-              'On the rooftop platform, a silver ROCKET sits wrapped in thick FOG. A voice yells FOG-GET-CHEE, and it blasts off through the grey cloud. The ROCKET leaves a round hole in the FOG.',
+              'On the rooftop platform, a silver ROCKET sits wrapped in thick FOG. A voice yells FOG-GET-CHEE, and it blasts off through the gray cloud. The ROCKET leaves a round hole in the FOG.',
             mnemonicWhy:
               "Foguete sounds like 'fo-GET-chee' (the final te sounds like chee), like fog-get-chee, and a silver ship blasting out of the fog makes foguete the rocket.",
             tags: ['noun', 'masculine', 'tier-3'],
@@ -1865,7 +1865,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ela prendeu o cabelo com um grampo.',
             phraseEn: 'She pinned her hair up with a hairpin.',
             mnemonicScene:
-              'On the velvet cushion, GRAMPA sits knitting with two long HAIRPINS. GRAM-POO, he chuckles, sticking one in his beard. GRAMPA keeps a HAIRPIN for every grey hair.',
+              'On the velvet cushion, GRAMPA sits knitting with two long HAIRPINS. GRAM-POO, he chuckles, sticking one in his beard. GRAMPA keeps a HAIRPIN for every gray hair.',
             mnemonicWhy:
               "Grampo sounds like 'GRAHM-poo', close to grampa, and grandpa knitting with two of them on the cushion makes grampo the hairpin.",
             tags: ['noun', 'masculine', 'tier-5'],

@@ -83,7 +83,7 @@ export const PALACE_LORE: LoreEntry[] = [
     id: 'lore-neuroplasticity',
     category: 'science',
     title: 'The Brain Keeps Rewiring',
-    body: 'The adult brain keeps reshaping itself with use, a property called neuroplasticity. In a 2004 study, adults who learned to juggle over three months grew extra grey matter in brain areas that follow moving objects.',
+    body: 'The adult brain keeps reshaping itself with use, a property called neuroplasticity. In a 2004 study, adults who learned to juggle over three months grew extra gray matter in brain areas that follow moving objects.',
   },
   {
     id: 'lore-ordinary-brains',
@@ -95,7 +95,7 @@ export const PALACE_LORE: LoreEntry[] = [
     id: 'lore-world-memory-championships',
     category: 'champions',
     title: 'The World Memory Championships',
-    body: 'Tony Buzan and Raymond Keene founded the World Memory Championships in 1991. Competitors race to memorise shuffled decks of cards, long strings of digits, and the names of strangers from photos of their faces.',
+    body: 'Tony Buzan and Raymond Keene founded the World Memory Championships in 1991. Competitors race to memorize shuffled decks of cards, long strings of digits, and the names of strangers from photos of their faces.',
   },
   {
     id: 'lore-dominic-obrien',
@@ -119,13 +119,13 @@ export const PALACE_LORE: LoreEntry[] = [
     id: 'lore-six-weeks-training',
     category: 'champions',
     title: 'Six Weeks of Loci Training',
-    body: 'In a 2017 study led by Martin Dresler, beginners practised the method of loci for six weeks. They roughly doubled the number of words they could recall, and their brain connectivity shifted toward that of champions.',
+    body: 'In a 2017 study led by Martin Dresler, beginners practiced the method of loci for six weeks. They roughly doubled the number of words they could recall, and their brain connectivity shifted toward that of champions.',
   },
   {
     id: 'lore-make-it-strange',
     category: 'technique',
     title: 'Make Your Images Strange',
-    body: 'The mind skims over the ordinary but snags on the bizarre. A cat on a sofa fades fast, while a giant cat playing the trumpet on your sofa sticks. Exaggerate the size, the colour and the action of every image.',
+    body: 'The mind skims over the ordinary but snags on the bizarre. A cat on a sofa fades fast, while a giant cat playing the trumpet on your sofa sticks. Exaggerate the size, the color and the action of every image.',
   },
   {
     id: 'lore-every-sense',

@@ -185,7 +185,7 @@ export const PALACES: CatalogPalace[] = [
   {
     id: 'cafe',
     name: 'Cafe',
-    description: 'A neighbourhood cafe, from the menu board to the exit door, where you order, drink and pay.',
+    description: 'A neighborhood cafe, from the menu board to the exit door, where you order, drink and pay.',
     loci: [
       {
         id: 'cafe-menu-board',

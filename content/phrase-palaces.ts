@@ -348,7 +348,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'str-newsstand-corner',
         name: 'Newsstand Corner',
-        hint: 'A traffic cone waving a licence',
+        hint: 'A traffic cone waving a license',
         order: 1,
         items: [
           {
@@ -358,9 +358,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Com licença, onde fica o metrô?',
             phraseEn: 'Excuse me, where is the metro?',
             mnemonicScene:
-              "At the newsstand corner a traffic CONE waves its driving LICENCE to catch the seller's eye. CONE LICENCE-A, it squeaks: EXCUSE ME, which way is the station?",
+              "At the newsstand corner a traffic CONE waves its driving LICENSE to catch the seller's eye. CONE LICENSE-A, it squeaks: EXCUSE ME, which way is the station?",
             mnemonicWhy:
-              "Com licença sounds like 'cone licence-a' (kon lee-SEN-sa), and the cone waving its licence at the newsstand corner is saying excuse me.",
+              "Com licença sounds like 'cone license-a' (kon lee-SEN-sa), and the cone waving its license at the newsstand corner is saying excuse me.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -439,7 +439,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Vire à esquerda na padaria.',
             phraseEn: 'Turn left at the bakery.',
             mnemonicScene:
-              'At the traffic light a cyclist swerves hard and an old lady jumps back onto the kerb. VEER, I SCARED HER, he gasps, and his arm signals TURN LEFT as he wobbles away.',
+              'At the traffic light a cyclist swerves hard and an old lady jumps back onto the curb. VEER, I SCARED HER, he gasps, and his arm signals TURN LEFT as he wobbles away.',
             mnemonicWhy:
               "Vire à esquerda sounds like 'veer, I scared her' (VEE-ree a is-KER-da), the cyclist at the traffic light who had to turn left.",
             tags: ['phrase', 'tier-3'],

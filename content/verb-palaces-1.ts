@@ -22,7 +22,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Quero ser professor.',
             phraseEn: 'I want to be a teacher.',
             mnemonicScene:
-              'A knight in shining armour stands at the blackboard, and the whole class calls him SIR. He chalks what he IS for life: brave, tall and kind. Those facts never change, so he uses SER.',
+              'A knight in shining armor stands at the blackboard, and the whole class calls him SIR. He chalks what he IS for life: brave, tall and kind. Those facts never change, so he uses SER.',
             mnemonicWhy:
               'SER sounds like SIR. A knight called sir chalking what he is for life = ser means to be (permanent).',
             tags: ['verb', 'irregular', 'tier-1'],
@@ -182,7 +182,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
     id: 'the-bus-station',
     name: 'The Bus Station',
     description:
-      'An intercity bus station whose boards, benches and platforms hold the verbs of travelling, waiting and getting on board.',
+      'An intercity bus station whose boards, benches and platforms hold the verbs of traveling, waiting and getting on board.',
     loci: [
       {
         id: 'the-bus-station-departure-board',
@@ -301,7 +301,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to travel',
             lemma: 'viajar',
             phrasePt: 'Eu adoro viajar de ônibus.',
-            phraseEn: 'I love travelling by bus.',
+            phraseEn: 'I love traveling by bus.',
             mnemonicScene:
               'Inside the luggage hold sits a giant glass JAR with its own passport. It TRAVELS VIA every city on the map and collects a sticker at each stop.',
             mnemonicWhy:
@@ -697,7 +697,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Não quero acordar ninguém.',
             phraseEn: "I don't want to wake anyone up.",
             mnemonicScene:
-              'The wall clock strikes twelve and yanks A CORD tied to your big toe. You WAKE UP at once and stumble into the kitchen in your pyjamas.',
+              'The wall clock strikes twelve and yanks A CORD tied to your big toe. You WAKE UP at once and stumble into the kitchen in your pajamas.',
             mnemonicWhy:
               'aCORDar sounds like A CORD. The cord from the wall clock that pulls you awake = acordar means to wake up.',
             tags: ['verb', 'regular-ar', 'tier-1'],
@@ -831,7 +831,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vamos resolver isso.',
             phraseEn: "Let's sort this out.",
             mnemonicScene:
-              'At the paint mixer a detective in a raincoat shouts HEY, SOLVER! to himself. He SOLVES the mystery of the wrong colour in ten seconds flat.',
+              'At the paint mixer a detective in a raincoat shouts HEY, SOLVER! to himself. He SOLVES the mystery of the wrong color in ten seconds flat.',
             mnemonicWhy:
               'reSOLVER sounds like HEY SOLVER. The detective who solves the paint mystery at the paint mixer = resolver means to solve.',
             tags: ['verb', 'regular-er', 'tier-2'],
@@ -944,7 +944,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Há de tudo aqui.',
             phraseEn: "There's a bit of everything here.",
             mnemonicScene:
-              'On the junk blanket sits a jar labelled HAVE AIR. THERE IS nothing inside, yet the seller swears that air EXISTS in there and odd things HAPPEN to anyone who opens it.',
+              'On the junk blanket sits a jar labeled HAVE AIR. THERE IS nothing inside, yet the seller swears that air EXISTS in there and odd things HAPPEN to anyone who opens it.',
             mnemonicWhy:
               'haVER sounds like HAVE AIR. The jar on the junk blanket where air exists and odd things happen = haver means to exist/to happen.',
             tags: ['verb', 'irregular', 'tier-2'],
@@ -1451,7 +1451,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vamos assistir ao jogo.',
             phraseEn: "Let's watch the game.",
             mnemonicScene:
-              'In the departure lounge A SISTER in a football shirt WATCHES the match on the big screen. She ATTENDS every replay too, cheering at the top of her voice.',
+              'In the departure lounge A SISTER in a soccer jersey WATCHES the match on the big screen. She ATTENDS every replay too, cheering at the top of her voice.',
             mnemonicWhy:
               'asSIStir sounds like A SISTER. A sister in the departure lounge watching the match on the big screen = assistir means to watch/to attend.',
             tags: ['verb', 'regular-ir', 'tier-2'],
@@ -1782,9 +1782,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Pode trazer a escada?',
             phraseEn: 'Can you bring the ladder?',
             mnemonicScene:
-              'At the shed door your neighbour stands like a butler holding a silver TRAY. He BRINGS you every tool on it, one by one, with a bow.',
+              'At the shed door your neighbor stands like a butler holding a silver TRAY. He BRINGS you every tool on it, one by one, with a bow.',
             mnemonicWhy:
-              'TRAzer sounds like TRAY. The neighbour at the shed door who brings tools on a tray = trazer means to bring.',
+              'TRAzer sounds like TRAY. The neighbor at the shed door who brings tools on a tray = trazer means to bring.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -1968,7 +1968,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-race-track-pit-lane',
         name: 'Pit Lane',
-        hint: 'The lane where mechanics change tyres',
+        hint: 'The lane where mechanics change tires',
         order: 2,
         items: [
           {
@@ -1979,7 +1979,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Lá vem o carro!',
             phraseEn: 'Here comes the car!',
             mnemonicScene:
-              'In the pit lane a car VEERS wildly off course. It COMES straight at the mechanics, who drop their tyres and run.',
+              'In the pit lane a car VEERS wildly off course. It COMES straight at the mechanics, who drop their tires and run.',
             mnemonicWhy:
               'VIR sounds like VEER. The car that veers and comes at the mechanics in the pit lane = vir means to come.',
             tags: ['verb', 'irregular', 'tier-2'],
@@ -2052,7 +2052,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-race-track-chicane',
         name: 'Chicane',
-        hint: 'The zigzag of kerbs after the straight',
+        hint: 'The zigzag of curbs after the straight',
         order: 6,
         items: [
           {
@@ -2094,7 +2094,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-race-track-finish-line',
         name: 'Finish Line',
-        hint: 'The chequered line across the track',
+        hint: 'The checkered line across the track',
         order: 8,
         items: [
           {

@@ -777,7 +777,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       {
         id: 'mountain-rock-face',
         name: 'Rock Face',
-        hint: 'A steep grey cliff with metal bolts',
+        hint: 'A steep gray cliff with metal bolts',
         order: 4,
         items: [
           {
@@ -809,9 +809,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Os bombeiros vieram socorrer o turista.',
             phraseEn: 'The firefighters came to rescue the tourist.',
             mnemonicScene:
-              'On the steep ledge a striker with wild SOCCER HAIR (a huge curly football-star perm) dangles from a rope. The mountain team swings down TO RESCUE him before his hair snags on a rock.',
+              'On the steep ledge a striker with wild SOCCER HAIR (a huge curly soccer-star perm) dangles from a rope. The mountain team swings down TO RESCUE him before his hair snags on a rock.',
             mnemonicWhy:
-              "Socorrer sounds like 'soccer hair' — the footballer with the wild perm stuck on the ledge is the one the team must rescue.",
+              "Socorrer sounds like 'soccer hair' — the soccer player with the wild perm stuck on the ledge is the one the team must rescue.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -899,7 +899,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             en: 'to spy on',
             lemma: 'espionar',
             phrasePt: 'Ele foi pago para espionar o vizinho.',
-            phraseEn: 'He was paid to spy on the neighbour.',
+            phraseEn: 'He was paid to spy on the neighbor.',
             mnemonicScene:
               'Behind the two-way mirror A SPY mutters OH NAH (his nervous sigh) when the guards change shifts. He stays pressed to the glass TO SPY ON them all night.',
             mnemonicWhy:
@@ -1015,7 +1015,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       {
         id: 'spy-loading-dock',
         name: 'Loading Dock',
-        hint: 'A grey van parked by the shutters',
+        hint: 'A gray van parked by the shutters',
         order: 7,
         items: [
           {
@@ -1026,7 +1026,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Os hackers tentaram invadir o sistema.',
             phraseEn: 'The hackers tried to break into the system.',
             mnemonicScene:
-              'At the loading dock a rival gang sits IN VAN JEERING (hidden in a grey van and taunting the guards). At midnight they try TO BREAK INTO the building and INVADE the vault.',
+              'At the loading dock a rival gang sits IN VAN JEERING (hidden in a gray van and taunting the guards). At midnight they try TO BREAK INTO the building and INVADE the vault.',
             mnemonicWhy:
               "Invadir sounds like 'in van, jeer' — the jeering gang hidden in the van at the dock is about to break into the building.",
             tags: ['verb', 'regular-ir', 'tier-3'],
@@ -1071,14 +1071,14 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'lab-microscope-bench-analisar',
             pt: 'analisar',
-            en: 'to analyse',
+            en: 'to analyze',
             lemma: 'analisar',
             phrasePt: 'Ela vai analisar as amostras.',
-            phraseEn: 'She is going to analyse the samples.',
+            phraseEn: 'She is going to analyze the samples.',
             mnemonicScene:
-              'At the microscope bench a scientist called ANNA LISA (one woman with two first names) squints into the lens. She is here TO ANALYSE every drop of pond water.',
+              'At the microscope bench a scientist called ANNA LISA (one woman with two first names) squints into the lens. She is here TO ANALYZE every drop of pond water.',
             mnemonicWhy:
-              "Analisar sounds like 'Anna Lisa' — the scientist at the microscope is there to analyse the samples.",
+              "Analisar sounds like 'Anna Lisa' — the scientist at the microscope is there to analyze the samples.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1118,9 +1118,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A água começou a ferver.',
             phraseEn: 'The water started to boil.',
             mnemonicScene:
-              'Over the Bunsen burner a flask of red liquid shakes with FERVOUR (wild, passionate excitement) on its stand. It will BOIL over any second if nobody turns the flame down.',
+              'Over the Bunsen burner a flask of red liquid shakes with FERVOR (wild, passionate excitement) on its stand. It will BOIL over any second if nobody turns the flame down.',
             mnemonicWhy:
-              "Ferver sounds like 'fervour' — the flask shaking with fervour over the flame is about to boil.",
+              "Ferver sounds like 'fervor' — the flask shaking with fervor over the flame is about to boil.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1149,7 +1149,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       {
         id: 'lab-mixing-station',
         name: 'Mixing Station',
-        hint: 'Beakers of coloured liquid with glass rods',
+        hint: 'Beakers of colored liquid with glass rods',
         order: 5,
         items: [
           {
@@ -1160,7 +1160,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Não pode mexer nos frascos.',
             phraseEn: "You can't touch the flasks.",
             mnemonicScene:
-              'At the mixing station a French chemist coos MA CHÈRE (my dear, in French) to her favourite beaker. She will STIR it gently but will not let anyone else MOVE or TOUCH it.',
+              'At the mixing station a French chemist coos MA CHÈRE (my dear, in French) to her favorite beaker. She will STIR it gently but will not let anyone else MOVE or TOUCH it.',
             mnemonicWhy:
               "Mexer sounds like 'ma chère' — the French chemist cooing to her beaker stirs it and won't let you move or touch it.",
             tags: ['verb', 'regular-er', 'tier-4'],
@@ -1304,7 +1304,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       {
         id: 'news-gossip-board',
         name: 'Gossip Board',
-        hint: 'A corkboard pinned with rumours and photos',
+        hint: 'A corkboard pinned with rumors and photos',
         order: 4,
         items: [
           {
@@ -1315,9 +1315,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Não queremos divulgar o nome dele.',
             phraseEn: "We don't want to make his name public.",
             mnemonicScene:
-              'At the gossip board a crude editor shouts GEE VULGAR (his favourite cry for a juicy rumour) as he pins up secrets. He loves TO SPREAD every rumour and MAKE PUBLIC each scandal.',
+              'At the gossip board a crude editor shouts GEE VULGAR (his favorite cry for a juicy rumor) as he pins up secrets. He loves TO SPREAD every rumor and MAKE PUBLIC each scandal.',
             mnemonicWhy:
-              "Divulgar sounds like 'gee, vulgar' — the crude editor at the gossip board loves to spread rumours and make them public.",
+              "Divulgar sounds like 'gee, vulgar' — the crude editor at the gossip board loves to spread rumors and make them public.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1430,7 +1430,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the red corner waits a SOCCER star in boxing gloves who has kicked his ball away. Now he only wants TO PUNCH the padded post again and again.',
             mnemonicWhy:
-              "Socar sounds like 'soccer' — the footballer in gloves in the red corner has given up kicking to punch, and to sock someone is to punch them.",
+              "Socar sounds like 'soccer' — the soccer player in gloves in the red corner has given up kicking to punch, and to sock someone is to punch them.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1709,9 +1709,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vou estender a toalha na pedra.',
             phraseEn: "I'll spread the towel out on the rock.",
             mnemonicScene:
-              'At the clothes line a sunburnt hiker groans that his back IS TENDER (painful to the touch). His friend unhooks a towel TO SPREAD OUT on the grass and EXTEND the shade over him.',
+              'At the clothes line a sunburned hiker groans that his back IS TENDER (painful to the touch). His friend unhooks a towel TO SPREAD OUT on the grass and EXTEND the shade over him.',
             mnemonicWhy:
-              "Estender sounds like 'is tender' — the sunburnt hiker at the clothes line needs a towel spread out for him.",
+              "Estender sounds like 'is tender' — the sunburned hiker at the clothes line needs a towel spread out for him.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1719,7 +1719,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       {
         id: 'spring-mud-bath',
         name: 'Mud Bath',
-        hint: 'A bubbling pool of warm grey mud',
+        hint: 'A bubbling pool of warm gray mud',
         order: 7,
         items: [
           {
@@ -1730,7 +1730,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A pele vai absorver os minerais.',
             phraseEn: 'The skin will absorb the minerals.',
             mnemonicScene:
-              'In the mud bath a bodybuilder lies with his ABS OVER (six-pack muscles poking over the surface) the warm grey mud. His skin slowly ABSORBS the minerals and SOAKS UP the heat.',
+              'In the mud bath a bodybuilder lies with his ABS OVER (six-pack muscles poking over the surface) the warm gray mud. His skin slowly ABSORBS the minerals and SOAKS UP the heat.',
             mnemonicWhy:
               "Absorver sounds like 'abs over' — the bodybuilder with his abs over the mud lies there to absorb the minerals.",
             tags: ['verb', 'regular-er', 'tier-4'],
@@ -1864,7 +1864,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vamos assar um frango inteiro.',
             phraseEn: "Let's roast a whole chicken.",
             mnemonicScene:
-              'Over the fire pit a HUSSAR (a dashing cavalry soldier in a gold jacket) has skewered a chicken on his sabre. He turns it slowly above the embers TO ROAST it golden brown.',
+              'Over the fire pit a HUSSAR (a dashing cavalry soldier in a gold jacket) has skewered a chicken on his saber. He turns it slowly above the embers TO ROAST it golden brown.',
             mnemonicWhy:
               "Assar sounds like 'hussar' — the cavalry soldier turning a chicken over the fire pit shows you how to roast.",
             tags: ['verb', 'regular-ar', 'tier-4'],
