@@ -8,6 +8,7 @@ import { PHRASE_PALACES } from '../phrase-palaces';
 import type { CatalogItem, CatalogLocus, CatalogPalace, Tier } from '../types';
 import { VERB_PALACES_1 } from '../verb-palaces-1';
 import { VERB_PALACES_2 } from '../verb-palaces-2';
+import { ITEM_KEYS, LOCUS_KEYS, PALACE_KEYS } from './record-keys';
 
 const PALACE_TABLE: [id: string, name: string, level: Tier][] = [
   ['mirror-room', 'The Mirror Room', 'essential'],
@@ -111,24 +112,14 @@ describe('ADJECTIVE_PALACES_1 palaces', () => {
 
   it('writes every record with the shared keys in the shared order', () => {
     for (const palace of ADJECTIVE_PALACES_1) {
-      expect(Object.keys(palace)).toEqual(['id', 'name', 'description', 'loci']);
+      expect(Object.keys(palace)).toEqual(PALACE_KEYS);
       palace.loci.forEach((locus, index) => {
-        expect(Object.keys(locus)).toEqual(['id', 'name', 'hint', 'order', 'items']);
+        expect(Object.keys(locus)).toEqual(LOCUS_KEYS);
         expect(locus.order).toBe(index + 1);
       });
     }
     for (const item of items) {
-      expect(Object.keys(item)).toEqual([
-        'id',
-        'pt',
-        'en',
-        'lemma',
-        'phrasePt',
-        'phraseEn',
-        'mnemonicScene',
-        'mnemonicWhy',
-        'tags',
-      ]);
+      expect(Object.keys(item)).toEqual(ITEM_KEYS);
     }
   });
 

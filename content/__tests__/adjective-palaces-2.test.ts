@@ -1,6 +1,7 @@
 import { ADJECTIVE_PALACES_2 } from '../adjective-palaces-2';
 import { PALACES } from '../palaces';
 import type { CatalogItem, CatalogLocus, CatalogPalace } from '../types';
+import { ITEM_KEYS, LOCUS_KEYS, PALACE_KEYS } from './record-keys';
 
 type Placed = { palace: CatalogPalace; locus: CatalogLocus; item: CatalogItem };
 
@@ -72,21 +73,11 @@ describe('ADJECTIVE_PALACES_2 palaces', () => {
 describe('ADJECTIVE_PALACES_2 record shape', () => {
   it('writes exactly the shared keys in the shared order', () => {
     ADJECTIVE_PALACES_2.forEach((palace) => {
-      expect(Object.keys(palace)).toEqual(['id', 'name', 'description', 'loci']);
+      expect(Object.keys(palace)).toEqual(PALACE_KEYS);
       palace.loci.forEach((locus) => {
-        expect(Object.keys(locus)).toEqual(['id', 'name', 'hint', 'order', 'items']);
+        expect(Object.keys(locus)).toEqual(LOCUS_KEYS);
         locus.items.forEach((item) =>
-          expect(Object.keys(item)).toEqual([
-            'id',
-            'pt',
-            'en',
-            'lemma',
-            'phrasePt',
-            'phraseEn',
-            'mnemonicScene',
-            'mnemonicWhy',
-            'tags',
-          ]),
+          expect(Object.keys(item)).toEqual(ITEM_KEYS),
         );
       });
     });

@@ -2,6 +2,8 @@ import { FUNCTION_WORD_PALACES } from '../function-word-palaces';
 import { PALACES } from '../palaces';
 import { PHRASE_PALACES } from '../phrase-palaces';
 import type { CatalogItem, CatalogLocus, CatalogPalace } from '../types';
+import { ITEM_KEYS_WITHOUT_LEMMA, LOCUS_KEYS, PALACE_KEYS } from './record-keys';
+import { escapeRegExp, glossesOf, isTitleCase, sentencesOf, slugOf, SLUG, soundAlikeOf, stripAccents, wordsOf } from './text-helpers';
 
 type Placed = { palace: CatalogPalace; locus: CatalogLocus; item: CatalogItem };
 
@@ -11,21 +13,6 @@ const placed: Placed[] = FUNCTION_WORD_PALACES.flatMap((palace) =>
 const itemsOf = (palaceId: string): CatalogItem[] =>
   placed.filter((p) => p.palace.id === palaceId).map((p) => p.item);
 
-const stripAccents = (text: string): string => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-const slugOf = (pt: string): string => stripAccents(pt).replace(/[ /]/g, '-');
-const wordsOf = (text: string): string[] => text.trim().split(/\s+/);
-const sentencesOf = (text: string): string[] => text.split(/(?<=[.!?])\s+(?=[A-Z"'(])/);
-const glossesOf = (en: string): string[] =>
-  en
-    .replace(/\s*\([^)]*\)/g, '')
-    .split('/')
-    .map((g) => g.trim());
-const soundAlikeOf = (why: string): string | undefined => /\bsounds? (?:just |exactly )?like[^']*'([^']+)'/.exec(why)?.[1];
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const SMALL_WORDS = new Set(['a', 'an', 'and', 'of', 'the', 'in', 'on', 'at', 'to', 'for']);
-const isTitleCase = (text: string): boolean =>
-  wordsOf(text).every((w, i) => /^[A-Z0-9]/.test(w) || (i > 0 && SMALL_WORDS.has(w)));
-const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 describe('function-word palace list', () => {
   it.each([
@@ -65,18 +52,9 @@ describe('function-word palace list', () => {
 
   it('writes records with exactly the shared keys in order, without lemma, imageKey or audioKey', () => {
     for (const { palace, locus, item } of placed) {
-      expect(Object.keys(palace)).toEqual(['id', 'name', 'description', 'loci']);
-      expect(Object.keys(locus)).toEqual(['id', 'name', 'hint', 'order', 'items']);
-      expect(Object.keys(item)).toEqual([
-        'id',
-        'pt',
-        'en',
-        'phrasePt',
-        'phraseEn',
-        'mnemonicScene',
-        'mnemonicWhy',
-        'tags',
-      ]);
+      expect(Object.keys(palace)).toEqual(PALACE_KEYS);
+      expect(Object.keys(locus)).toEqual(LOCUS_KEYS);
+      expect(Object.keys(item)).toEqual(ITEM_KEYS_WITHOUT_LEMMA);
     }
   });
 

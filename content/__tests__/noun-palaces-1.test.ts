@@ -8,6 +8,7 @@ import { PHRASE_PALACES } from '../phrase-palaces';
 import type { CatalogItem, CatalogLocus, CatalogPalace, Tier } from '../types';
 import { VERB_PALACES_1 } from '../verb-palaces-1';
 import { VERB_PALACES_2 } from '../verb-palaces-2';
+import { ITEM_KEYS, LOCUS_KEYS, PALACE_KEYS } from './record-keys';
 
 type Row = [id: string, name: string, level: Tier, masculine: number, feminine: number];
 
@@ -84,21 +85,11 @@ describe('palace list', () => {
 
   it('writes the record fields in the shared order and never an image or audio key', () => {
     for (const palace of NOUN_PALACES_1) {
-      expect(Object.keys(palace)).toEqual(['id', 'name', 'description', 'loci']);
+      expect(Object.keys(palace)).toEqual(PALACE_KEYS);
       for (const locus of palace.loci) {
-        expect(Object.keys(locus)).toEqual(['id', 'name', 'hint', 'order', 'items']);
+        expect(Object.keys(locus)).toEqual(LOCUS_KEYS);
         for (const item of locus.items) {
-          expect(Object.keys(item)).toEqual([
-            'id',
-            'pt',
-            'en',
-            'lemma',
-            'phrasePt',
-            'phraseEn',
-            'mnemonicScene',
-            'mnemonicWhy',
-            'tags',
-          ]);
+          expect(Object.keys(item)).toEqual(ITEM_KEYS);
         }
       }
     }

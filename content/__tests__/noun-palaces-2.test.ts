@@ -1,6 +1,7 @@
 import { NOUN_PALACES_2 } from '../noun-palaces-2';
 import { PALACES } from '../palaces';
 import type { CatalogItem, CatalogLocus, CatalogPalace } from '../types';
+import { ITEM_KEYS, LOCUS_KEYS, PALACE_KEYS } from './record-keys';
 
 const PALACE_TABLE: [string, string, string, string, number, number][] = [
   ['dream-garden', 'The Dream Garden', 'dream-garden-', 'tier-3', 5, 3],
@@ -67,20 +68,10 @@ describe('palace list', () => {
 
 describe('record shapes', () => {
   it('writes exactly the shared keys in the shared order, with no image or audio key', () => {
-    NOUN_PALACES_2.forEach((palace) => expect(Object.keys(palace)).toEqual(['id', 'name', 'description', 'loci']));
-    loci.forEach(({ locus }) => expect(Object.keys(locus)).toEqual(['id', 'name', 'hint', 'order', 'items']));
+    NOUN_PALACES_2.forEach((palace) => expect(Object.keys(palace)).toEqual(PALACE_KEYS));
+    loci.forEach(({ locus }) => expect(Object.keys(locus)).toEqual(LOCUS_KEYS));
     items.forEach(({ item }) =>
-      expect(Object.keys(item)).toEqual([
-        'id',
-        'pt',
-        'en',
-        'lemma',
-        'phrasePt',
-        'phraseEn',
-        'mnemonicScene',
-        'mnemonicWhy',
-        'tags',
-      ]),
+      expect(Object.keys(item)).toEqual(ITEM_KEYS),
     );
   });
 

@@ -4,6 +4,7 @@ import { PRONOUNS } from '../types';
 import type { CatalogItem } from '../types';
 import { VERB_PALACES_1 } from '../verb-palaces-1';
 import { VERB_PALACES_2 } from '../verb-palaces-2';
+import { LOCUS_KEYS, PALACE_KEYS } from './record-keys';
 
 type ClassCounts = { 'regular-ar'?: number; 'regular-er'?: number; 'regular-ir'?: number; irregular?: number };
 
@@ -102,9 +103,9 @@ describe('VERB_PALACES_1 layout', () => {
 
   it('writes record keys in the shared order and no image or audio key', () => {
     VERB_PALACES_1.forEach((p) => {
-      expect(Object.keys(p)).toEqual(['id', 'name', 'description', 'loci']);
+      expect(Object.keys(p)).toEqual(PALACE_KEYS);
       p.loci.forEach((l) => {
-        expect(Object.keys(l)).toEqual(['id', 'name', 'hint', 'order', 'items']);
+        expect(Object.keys(l)).toEqual(LOCUS_KEYS);
         l.items.forEach((item) => expect(Object.keys(item)).toEqual(ITEM_KEYS));
       });
     });

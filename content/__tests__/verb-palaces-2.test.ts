@@ -3,6 +3,7 @@ import { PALACES } from '../palaces';
 import type { CatalogItem, CatalogLocus, CatalogPalace, Tier, VerbClass } from '../types';
 import { VERB_PALACES_1 } from '../verb-palaces-1';
 import { VERB_PALACES_2 } from '../verb-palaces-2';
+import { ITEM_KEYS, LOCUS_KEYS, PALACE_KEYS } from './record-keys';
 
 type ClassCounts = Partial<Record<VerbClass, number>>;
 
@@ -69,20 +70,10 @@ describe('VERB_PALACES_2 shape', () => {
   });
 
   it('writes every record with exactly the shared keys in the shared order', () => {
-    VERB_PALACES_2.forEach((p) => expect(Object.keys(p)).toEqual(['id', 'name', 'description', 'loci']));
-    loci.forEach((l) => expect(Object.keys(l)).toEqual(['id', 'name', 'hint', 'order', 'items']));
+    VERB_PALACES_2.forEach((p) => expect(Object.keys(p)).toEqual(PALACE_KEYS));
+    loci.forEach((l) => expect(Object.keys(l)).toEqual(LOCUS_KEYS));
     items.forEach((i) =>
-      expect(Object.keys(i)).toEqual([
-        'id',
-        'pt',
-        'en',
-        'lemma',
-        'phrasePt',
-        'phraseEn',
-        'mnemonicScene',
-        'mnemonicWhy',
-        'tags',
-      ]),
+      expect(Object.keys(i)).toEqual(ITEM_KEYS),
     );
   });
 });
