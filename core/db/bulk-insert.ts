@@ -1,4 +1,4 @@
-import type { SqlConnection, SqlValue } from './connection';
+import { toSqlValue, type SqlConnection, type SqlValue } from './connection';
 import type { SeedRows } from './seed';
 
 // Seeding writes a few thousand rows while the splash screen is up. On the web every statement
@@ -68,12 +68,6 @@ const SHAPES: TableShape[] = [
     ],
   },
 ];
-
-function toSqlValue(value: unknown): SqlValue {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  return value as SqlValue;
-}
 
 /**
  * Inserts the rows, parents before children, with as few statements as the parameter limit

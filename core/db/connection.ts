@@ -26,7 +26,8 @@ let connection: SqlConnection | null = null;
 let transactionTail: Promise<unknown> = Promise.resolve();
 let transactionOpen = false;
 
-function toSqlValue(value: unknown): SqlValue {
+/** A value as SQLite binds it: booleans as 0/1, missing as NULL. */
+export function toSqlValue(value: unknown): SqlValue {
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (typeof value === 'number' || typeof value === 'string' || value instanceof Uint8Array) return value;
