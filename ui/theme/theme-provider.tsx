@@ -15,3 +15,8 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 export function useThemeColors(): Palette {
   return useContext(ThemeContext);
 }
+
+/** Supplies a fixed palette, for screens shown before the learner's setting is loaded. */
+export function PaletteProvider({ palette, children }: { palette: Palette; children: ReactNode }) {
+  return <ThemeContext.Provider value={palette}>{children}</ThemeContext.Provider>;
+}
