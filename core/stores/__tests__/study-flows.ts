@@ -2,11 +2,9 @@
 // step for step, so whole sessions run in tests without a screen.
 
 import type { GrammarTip, LoreEntry } from '../../../content/types';
-import type { Stage } from '../../curriculum';
 import { db } from '../../db/connection';
 import { items } from '../../db/schema';
 import { correctSubmission, type SubmittedAnswer } from '../../exercises/answer-check';
-import { generateLessonPlan } from '../../exercises/lesson-plan';
 import type { RandomSource } from '../../exercises/random';
 import { generateQuickReviewSession, generateReviewSession } from '../../exercises/review-plan';
 import type { Exercise } from '../../exercises/types';
@@ -14,12 +12,14 @@ import { useBadges } from '../../queries/badge-queries';
 import { useChallenge } from '../../queries/challenge-queries';
 import { itemColumns } from '../../queries/columns';
 import { useCurriculum } from '../../queries/curriculum-queries';
-import { usePalaces } from '../../queries/palace-queries';
 import { useSessionLog } from '../../queries/session-log-queries';
 import { useSRS } from '../../queries/srs-queries';
 import { useGrammarTips, usePalaceLore } from '../../queries/tip-queries';
 import { previewIntervals, SESSION, XP } from '../../srs';
-import type { DueItem, Grade, IntervalPreviews, PlacedItem } from '../../types';
+import type { DueItem, Grade, IntervalPreviews } from '../../types';
+import { completeLesson } from '../../study/lesson-completion';
+import { continueLesson } from '../../study/lesson-continue';
+import { openLesson, type OpenLesson } from '../../study/lesson-opening';
 import { useSessionStore, type SessionSummary } from '../session-store';
 import { useUserStore } from '../user-store';
 
@@ -53,27 +53,8 @@ async function pickTipOrLore(stageId: number): Promise<{ tip: GrammarTip | null;
 
 // ---- lesson ----
 
-export interface OpenLesson {
-  palaceId: string;
-  stage: Stage;
-  newItems: PlacedItem[];
-  introGates: Record<number, number>;
-  logId: number;
-}
-
-export async function openLesson(palaceId: string, random?: RandomSource): Promise<OpenLesson | null> {
-  const [newItems, pool, stage, allowed] = await Promise.all([
-    usePalaces.getUnintroducedItems(palaceId, 3),
-    usePalaces.getAllPalaceItems(palaceId),
-    useCurriculum.getStageInfoForPalace(palaceId),
-    useCurriculum.getAllowedTypesForPalace(palaceId),
-  ]);
-  if (newItems.length === 0) return null;
-  const plan = generateLessonPlan(newItems, pool, allowed, random);
-  session().startSession(plan.exercises, 'lesson', palaceId);
-  const logId = await useSessionLog.logSessionStart('lesson', palaceId);
-  return { palaceId, stage, newItems, introGates: plan.introGates, logId };
-}
+// The screen's own opening and completion, so a test run takes exactly the screen's steps.
+export { completeLesson, openLesson, type OpenLesson };
 
 /** What the learner saw: each introduction card (by item id) and each exercise, in order. */
 export interface Walk {
@@ -96,36 +77,9 @@ export async function playLesson(lesson: OpenLesson, answerer: Answerer, stopAft
     walk.shown.push(exercise);
     const { answer, usedHint } = answerer(exercise);
     session().submitAnswer(answer, usedHint);
-
-    // "Continue"
-    const last = session().answers[session().answers.length - 1];
-    if (last) {
-      await user().addXp(last.xpEarned);
-      if (!last.isCorrect) session().requeueFailedItem(exercise);
-    }
-    session().nextExercise();
+    await continueLesson();
   }
   return walk;
-}
-
-export async function completeLesson(lesson: OpenLesson): Promise<Ending> {
-  const count = lesson.newItems.length;
-  for (const placed of lesson.newItems) await useSRS.introduceItem(placed.item.id);
-  const perfect = isPerfect();
-  await user().addXp(XP.NEW_ITEM_LEARNED * count + (perfect ? XP.PERFECT_SESSION_BONUS : 0));
-  await user().updateStreak();
-  const ended = session().endSession();
-  const summary = { ...ended, itemsIntroduced: count, xpEarned: ended.xpEarned + XP.NEW_ITEM_LEARNED * count };
-  await useSessionLog.logSessionEnd(lesson.logId, summary.totalExercises, summary.xpEarned);
-
-  const challenge = await useChallenge.getCurrentChallenge();
-  let completed: boolean | undefined;
-  if (challenge.type === 'complete_sessions') completed = await useChallenge.updateProgress(challenge.id, 1);
-  else if (challenge.type === 'master_words') completed = await useChallenge.updateProgress(challenge.id, count);
-  if (completed) await user().addXp(challenge.xpReward);
-
-  await useBadges.checkPalaceMastery(lesson.palaceId);
-  return { summary, ...(await pickTipOrLore(lesson.stage.id)), challengeCompleted: completed === true };
 }
 
 export async function runLesson(palaceId: string, answerer: Answerer = answerCorrectly, random?: RandomSource) {
