@@ -13,6 +13,8 @@ export async function continueLesson(): Promise<void> {
   const last = session.answers[session.answers.length - 1];
   if (last) {
     await useUserStore.getState().addXp(last.xpEarned);
+    // The lesson may have been ended while the XP was being written: leave its successor alone.
+    if (!useSessionStore.getState().answers.includes(last)) return;
     if (!last.isCorrect && exercise) useSessionStore.getState().requeueFailedItem(exercise);
   }
   useSessionStore.getState().nextExercise();
