@@ -51,7 +51,7 @@ describe('the web app shell', () => {
     ['/review', 'Review', null],
     ['/item/home-front-door-ir', 'Item', 'itemId: home-front-door-ir'],
     ['/leeches', 'Leeches', null],
-    ['/playground', 'Playground', null],
+    ['/playground', 'Exercise Playground', null],
     ['/palaces/cafe', 'Palace', 'palaceId: cafe'],
   ])('opens %s', async (path, title, paramLine) => {
     const session = await openBrowser();
