@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import TabLayout from '../../routes/(tabs)/_layout';
 import PalaceDetailRoute from '../../routes/(tabs)/palaces/[palaceId]';
-import PalacesLayout from '../../routes/(tabs)/palaces/_layout';
+import * as palacesLayout from '../../routes/(tabs)/palaces/_layout';
 import PalacesListRoute from '../../routes/(tabs)/palaces/index';
 import ItemDetailRoute from '../../routes/item/[itemId]';
 import LeechesRoute from '../../routes/leeches/index';
@@ -23,7 +23,8 @@ export const browseRoutes = {
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': () => <Text>Home screen</Text>,
   '(tabs)/settings': () => <Text>Settings screen</Text>,
-  '(tabs)/palaces/_layout': PalacesLayout,
+  // The whole module, so the layout's settings (the list as first screen) apply as in the app.
+  '(tabs)/palaces/_layout': palacesLayout,
   '(tabs)/palaces/index': PalacesListRoute,
   '(tabs)/palaces/[palaceId]': PalaceDetailRoute,
   'item/[itemId]': ItemDetailRoute,

@@ -188,20 +188,30 @@ describe('PalaceDetailScreen', () => {
 });
 
 describe('an address without its palace', () => {
-  it.each(['nowhere', "x' OR '1'='1", 'home%20'])('shows "Palace not found" for %p and leaves for Home', async (palaceId) => {
+  it.each(['nowhere', "x' OR '1'='1", 'home%20'])('shows "Palace not found" for %p, with the way back to the list', async (palaceId) => {
     renderRouter(browseRoutes, { initialUrl: `/palaces/${palaceId}` });
+    await screen.findByText('Palace not found');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Lumarests');
+    expect(screen).toHavePathname('/palaces');
+    expect(screen.queryByText('Palace not found')).toBeNull();
+  });
+
+  it('goes back where it came from when there is history', async () => {
+    renderRouter(browseRoutes, { initialUrl: '/' });
+    await screen.findByText('Home screen');
+    act(() => router.push('/(tabs)/palaces/nowhere'));
     await screen.findByText('Palace not found');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Home screen');
     expect(screen).toHavePathname('/');
   });
 
-  it('goes back where it came from when there is history', async () => {
-    await openList();
-    act(() => router.push('/palaces/nowhere'));
-    await screen.findByText('Palace not found');
+  it('keeps the list under a palace opened straight from its address', async () => {
+    await openDetail('cafe');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen).toHavePathname('/palaces'));
+    await screen.findByTestId('palace-card-cafe');
+    expect(screen).toHavePathname('/palaces');
   });
 });
 
