@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, type TextStyle } from 'react-native';
 
 import type { ChallengeType } from '../../../core/challenges';
 import type { WeeklyChallenge } from '../../../core/queries/challenge-queries';
@@ -11,7 +11,7 @@ import { LevelUpModal } from '../level-up-modal';
 import { ReviewForecast } from '../review-forecast';
 import { WeeklyChallengeCard } from '../weekly-challenge-card';
 
-const style = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const style = (element: { props: { style?: unknown } }): TextStyle => StyleSheet.flatten(element.props.style as TextStyle);
 
 describe('LevelUpModal', () => {
   it('reads the level in capitals, its Portuguese and English titles, and dismisses with Continue', () => {
