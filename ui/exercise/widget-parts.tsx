@@ -39,6 +39,8 @@ export function CheckButton({ enabled, onPress }: { enabled: boolean; onPress: (
       accessibilityRole="button"
       accessibilityLabel="Check"
       accessibilityState={{ disabled: !enabled }}
+      // The web reads the state from the aria attribute only.
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={({ pressed }) => ({
@@ -112,6 +114,7 @@ export function OptionList({
             accessibilityRole="radio"
             accessibilityLabel={option}
             accessibilityState={{ selected: isSelected, checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => {
               hapticSelect();
               onSelect(option);
