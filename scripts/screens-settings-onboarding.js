@@ -42,16 +42,19 @@ async function main() {
         await page.screenshot({ path: path.join(outDir, `${name}-${theme}.png`) });
         await page.setViewportSize({ width: 390, height: 844 });
       };
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
       await page.goto(url);
       await page.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
       if (theme === 'light') {
-        await page.evaluate(() => undefined);
+        // Onboarding shows before Settings can switch the theme: finish it once, switch, then
+        // open the onboarding route again for its light pictures (without finishing it twice).
+        for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Next' }).click();
+        await page.getByRole('button', { name: "Let's start!" }).click();
+        await page.getByRole('tab', { name: /Settings/ }).click();
+        await page.getByRole('button', { name: 'Light' }).click();
+        await page.goto(url + '/onboarding');
+        await page.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
       }
-      const applyTheme = async () => {
-        if (theme !== 'light') return;
-        // Onboarding comes before Settings, so the light pictures of it need the setting flipped first.
-      };
-      await applyTheme();
       await shot('onboarding-1-level');
       await page.getByRole('radio', { name: 'Intermediate' }).click();
       await shot('onboarding-1-level-picked');
@@ -63,10 +66,10 @@ async function main() {
       await shot('onboarding-3-goal');
       await page.getByRole('button', { name: 'Next' }).click();
       await shot('onboarding-4-summary');
-      await page.getByRole('button', { name: "Let's start!" }).click();
+      if (theme === 'light') await page.goto(url + '/settings');
+      else await page.getByRole('button', { name: "Let's start!" }).click();
       await page.getByRole('tab', { name: /Settings/ }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
-      if (theme === 'light') await page.getByRole('button', { name: 'Light' }).click();
       await shot('settings-top');
       await fullShot('settings-full');
       await context.grantPermissions(['notifications'], { origin: url });

@@ -1,4 +1,5 @@
 import { APP_URL, openBrowser } from './browser';
+import { passOnboarding } from './onboarding-steps';
 
 const DARK_BG = 'rgb(26, 26, 46)';
 const LIGHT_BG = 'rgb(245, 245, 250)';
@@ -9,8 +10,7 @@ describe('the web app shell', () => {
     const { page } = session;
     try {
       await page.goto(APP_URL());
-      await page.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
-      await page.getByRole('button', { name: 'Get Started' }).click();
+      await passOnboarding(page);
       const status = page.getByTestId('status').filter({ hasText: 'palaces stored' });
       await status.waitFor();
       const firstStatus = await status.textContent();
@@ -58,7 +58,7 @@ describe('the web app shell', () => {
     const { page } = session;
     try {
       await page.goto(APP_URL());
-      await page.getByRole('button', { name: 'Get Started' }).click();
+      await passOnboarding(page);
       await page.getByTestId('status').filter({ hasText: 'palaces stored' }).waitFor({ timeout: 30000 });
       await page.goto(APP_URL() + path);
       await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30000 });

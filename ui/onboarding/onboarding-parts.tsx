@@ -39,7 +39,7 @@ export function ChoiceCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         {
@@ -94,7 +94,8 @@ export function StepButton({ title, onPress, color = 'primary', busy = false }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => ({

@@ -20,7 +20,7 @@ export function ChoiceChip({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => ({
         paddingVertical: spacing.sm,

@@ -25,7 +25,7 @@ export function ThemeSelector({ theme, onSelect }: { theme: ThemeName; onSelect:
             key={option.theme}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(option.theme)}
             style={({ pressed }) => ({
               paddingVertical: spacing.sm,
