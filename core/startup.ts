@@ -4,6 +4,7 @@ import { runMigrations } from './db/migrations';
 import { openDatabase } from './db/open';
 import { seedIfNeeded, seedNewContentIfNeeded } from './db/seed';
 import { useAppStore } from './stores/app-store';
+import { now, recordTiming } from './timing';
 import { ensureUserRow, useUserStore } from './stores/user-store';
 
 export interface DatabaseStatus {
@@ -18,18 +19,16 @@ export function errorText(error: unknown): string {
   return current.message;
 }
 
-/** Milliseconds each start-up step took in this run, for the benchmark and for diagnosis. */
-export const startupTimings: Record<string, number> = {};
-
+// Each step leaves a timing "startup.<step>" (see core/timing.ts), read by `npm run bench`.
 async function timed(step: string, run: () => Promise<unknown>): Promise<void> {
-  const started = performance.now();
+  const started = now();
   await run();
-  startupTimings[step] = performance.now() - started;
+  recordTiming(`startup.${step}`, started);
 }
 
 /** The start-up sequence: each step finishes before the next; the first failure stops it. */
 export async function init(): Promise<void> {
-  const started = performance.now();
+  const started = now();
   await timed('open', openDatabase);
   await timed('migrations', runMigrations);
   await timed('seed', seedIfNeeded);
@@ -40,7 +39,7 @@ export async function init(): Promise<void> {
   await timed('hydrate', () => useUserStore.getState().hydrate());
   await timed('streak', () => useUserStore.getState().updateStreak());
   useAppStore.getState().setDbReady(true);
-  startupTimings.total = performance.now() - started;
+  recordTiming('startup.total', started);
 }
 
 /** Runs `init` and turns a failure into the message the error screen shows. */

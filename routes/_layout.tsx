@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { installBenchHook } from '../core/bench-hook';
 import { scheduleAllNotifications, useNotificationTapHandler } from '../core/reminders/reminders';
 import { useDatabase } from '../core/startup';
 import { useAppStore } from '../core/stores/app-store';
@@ -13,7 +12,6 @@ import { StartupErrorScreen } from '../ui/shell/startup-error-screen';
 import { ThemeProvider, useThemeColors } from '../ui/theme/theme-provider';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-installBenchHook();
 
 function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);

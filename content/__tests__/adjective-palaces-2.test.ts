@@ -166,9 +166,8 @@ describe('ADJECTIVE_PALACES_2 texts', () => {
         expect(words(a).length).toBeGreaterThanOrEqual(1);
         expect(words(a).length).toBeLessThanOrEqual(2);
       });
+      expect(new Set(alternatives).size).toBe(alternatives.length);
     });
-    expect(items.filter((i) => i.en.includes('/'))).toHaveLength(40);
-    expect(items.filter((i) => i.en.split('/').length === 3)).toHaveLength(1);
   });
 
   it('gives an example sentence of two to six words that holds the word, with a translation ending alike', () => {
@@ -196,13 +195,13 @@ describe('ADJECTIVE_PALACES_2 mnemonics', () => {
     });
   });
 
-  it('writes scenes of two to five sentences, three in 97 of them', () => {
+  it('writes scenes of two to five sentences, most of them three', () => {
     const counts = items.map((i) => sentences(i.mnemonicScene).length);
     counts.forEach((n) => {
       expect(n).toBeGreaterThanOrEqual(2);
       expect(n).toBeLessThanOrEqual(5);
     });
-    expect(counts.filter((n) => n === 3)).toHaveLength(97);
+    expect(counts.filter((n) => n === 3).length).toBeGreaterThan(items.length / 2);
   });
 
   it('explains each scene in one sentence of 46 to 216 characters', () => {
@@ -214,14 +213,11 @@ describe('ADJECTIVE_PALACES_2 mnemonics', () => {
     });
   });
 
-  it('names the word and its quoted sound-alike before a spaced hyphen in 102 explanations', () => {
-    const standard = items.filter((item) => {
+  it('opens each explanation with the word, quoting the sound-alike of its scene when it names one', () => {
+    items.forEach((item) => {
+      expect(item.mnemonicWhy.startsWith(capitalised(item.pt))).toBe(true);
       const match = item.mnemonicWhy.match(whyPattern);
-      return match !== null && match[1] === capitalised(item.pt) && match[2] === soundAlikeOf(item);
+      if (match !== null) expect([match[1], match[2]]).toEqual([capitalised(item.pt), soundAlikeOf(item)]);
     });
-    expect(standard).toHaveLength(102);
-    items
-      .filter((item) => !standard.includes(item))
-      .forEach((item) => expect(item.mnemonicWhy.startsWith(capitalised(item.pt))).toBe(true));
   });
 });

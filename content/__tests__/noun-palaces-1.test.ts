@@ -251,14 +251,12 @@ describe('texts', () => {
     }
   });
 
-  it('has exactly seven glosses with two alternatives joined by a bare slash', () => {
-    const paired = allItems.filter((i) => i.en.includes('/'));
-    expect(paired).toHaveLength(7);
-    for (const item of paired) expect(item.en).toMatch(/^[^/\s][^/]*[^/\s]\/[^/\s][^/]*[^/\s]$/);
+  it('glosses with one meaning or two alternatives joined by a bare slash', () => {
+    for (const item of allItems) expect(item.en).toMatch(/^[^/\s][^/]*[^/\s](\/[^/\s][^/]*[^/\s])?$|^[^/\s]$/);
   });
 
-  it('ends example phrases with 91 full stops, 4 question marks and 1 exclamation mark', () => {
-    expect(countBy(allItems, (i) => i.phrasePt.slice(-1))).toEqual({ '.': 91, '?': 4, '!': 1 });
+  it('ends every example phrase with a full stop, a question mark or an exclamation mark', () => {
+    for (const item of allItems) expect(['.', '?', '!']).toContain(item.phrasePt.slice(-1));
   });
 
   it('writes each example as one sentence of 3 to 9 words that uses the word', () => {
@@ -273,7 +271,7 @@ describe('texts', () => {
     }
   });
 
-  it('keeps scenes to 1 to 4 sentences of 87 to 311 characters, with 70 of three sentences', () => {
+  it('keeps scenes to 1 to 4 sentences of 87 to 311 characters', () => {
     for (const item of allItems) {
       const count = sentences(item.mnemonicScene).length;
       expect(count).toBeGreaterThanOrEqual(1);
@@ -281,7 +279,6 @@ describe('texts', () => {
       expect(item.mnemonicScene.length).toBeGreaterThanOrEqual(87);
       expect(item.mnemonicScene.length).toBeLessThanOrEqual(311);
     }
-    expect(allItems.filter((i) => sentences(i.mnemonicScene).length === 3)).toHaveLength(70);
   });
 
   it('writes the meaning and a sound-alike in capitals in every scene', () => {

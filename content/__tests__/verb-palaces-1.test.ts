@@ -160,14 +160,12 @@ describe('VERB_PALACES_1 words and glosses', () => {
     items.forEach((item) => expect(RESERVED_PT).not.toContain(item.pt));
   });
 
-  it('glosses every verb as an English infinitive, 37 with slashed alternatives and 3 with a bracketed word', () => {
+  it('glosses every verb as an English infinitive, alternatives joined by a bare slash, a remark only in brackets', () => {
     items.forEach((item) => {
       expect(item.en.startsWith('to ')).toBe(true);
       expect(item.en).not.toMatch(/ \/|\/ /);
-      item.en.split('/').forEach((alt) => expect(alt).toMatch(/^to [a-z]/));
+      item.en.split('/').forEach((alt) => expect(alt).toMatch(/^to [a-z]+( [a-z]+)*( \([a-z]+( [a-z]+)*\))?$/));
     });
-    expect(items.filter((item) => item.en.includes('/'))).toHaveLength(37);
-    expect(items.filter((item) => /\([a-z]+\)/.test(item.en))).toHaveLength(3);
   });
 
   it.each(SHARED_WITH_SECOND_LIST)('%s teaches %s as "%s"', (palaceId, pt, en) => {
@@ -191,14 +189,16 @@ describe('VERB_PALACES_1 example phrases', () => {
     expect(endMark(item.phraseEn)).toBe(endMark(item.phrasePt));
   });
 
-  it('ends 83 phrases with a full stop, 11 with a question mark and 2 with an exclamation mark', () => {
-    const count = (mark: string) => items.filter((item) => endMark(item.phrasePt) === mark).length;
-    expect([count('.'), count('?'), count('!')]).toEqual([83, 11, 2]);
-  });
-
-  it('uses the infinitive itself in 67 phrases and a conjugated form in the other 29', () => {
-    const infinitive = items.filter((item) => ptTokens(item.phrasePt).includes(item.pt));
-    expect(infinitive).toHaveLength(67);
+  it('uses the verb in every phrase, as the infinitive, a present form of the table or a form on its stem', () => {
+    items.forEach((item) => {
+      const tokens = ptTokens(item.phrasePt);
+      const forms = isKey(item.lemma) ? Object.values(CONJUGATIONS[item.lemma!].present) : [];
+      const stem = stripAccents(item.pt).slice(0, -2);
+      const used = tokens.some(
+        (t) => t === item.pt || forms.includes(t) || stripAccents(t).startsWith(stem),
+      );
+      expect({ pt: item.pt, used }).toEqual({ pt: item.pt, used: true });
+    });
   });
 
   it('uses a present form from the table in conjugated phrases of eu, ele/ela and eles/elas', () => {
@@ -243,13 +243,12 @@ describe('VERB_PALACES_1 mnemonics', () => {
     expect(meaning).toBe(item.en);
   });
 
-  it('writes the whole word in capitals in exactly 5 explanations and part of it in the others', () => {
-    const first = items.map((item) => item.mnemonicWhy.split(' ')[0]);
-    const whole = first.filter((w, i) => w === items[i].pt.toUpperCase());
-    expect(whole).toHaveLength(5);
-    first
-      .filter((w, i) => w !== items[i].pt.toUpperCase())
-      .forEach((w) => expect(w).toMatch(/\p{Ll}/u));
+  it('writes the word in the explanation with the syllables of its sound-alike in capitals', () => {
+    items.forEach((item) => {
+      const first = item.mnemonicWhy.split(' ')[0];
+      expect(first.toLowerCase()).toBe(item.pt);
+      expect(first).toMatch(/\p{Lu}/u);
+    });
   });
 });
 

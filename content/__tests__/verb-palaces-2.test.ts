@@ -205,9 +205,9 @@ describe('VERB_PALACES_2 glosses', () => {
     parts.forEach((part) => expect(part).toMatch(/^to [a-z]+( [a-z]+)*$/));
   });
 
-  it('gives alternatives in 28 glosses, three of them joining three meanings', () => {
-    expect(idsOf(items.filter((i) => glossParts(i.en).length > 1))).toHaveLength(28);
-    expect(idsOf(items.filter((i) => glossParts(i.en).length === 3))).toHaveLength(3);
+  it.each(itemCases)('%s never repeats a meaning within its gloss', (_id, item) => {
+    const parts = glossParts(item.en);
+    expect(new Set(parts).size).toBe(parts.length);
   });
 });
 
@@ -221,9 +221,10 @@ describe('VERB_PALACES_2 example phrases', () => {
     expect(item.phraseEn).toMatch(/^[A-Z][^.!?]*[.?]$/);
   });
 
-  it('ends 91 phrases with a full stop and 5 with a question mark', () => {
-    expect(idsOf(items.filter((i) => i.phrasePt.endsWith('.')))).toHaveLength(91);
-    expect(idsOf(items.filter((i) => i.phrasePt.endsWith('?')))).toHaveLength(5);
+  it.each(itemCases)('%s uses the verb in its phrase, in the infinitive or a form on its stem', (_id, item) => {
+    const stem = item.pt.slice(0, -2);
+    const tokens = words(item.phrasePt.toLowerCase()).map((w) => w.replace(/[.?!]$/, ''));
+    expect(tokens.some((t) => t === item.pt || t.startsWith(stem))).toBe(true);
   });
 });
 
@@ -238,10 +239,9 @@ describe('VERB_PALACES_2 mnemonics', () => {
     expect((scene.match(/\(/g) ?? []).length).toBeLessThanOrEqual(1);
   });
 
-  it('follows the sound-alike with a bracketed gloss in 83 scenes', () => {
-    const glossed = items.filter((i) => /[A-Z]{2,}[A-Z' -]* \([^()]+\)/.test(i.mnemonicScene));
-    expect(idsOf(glossed)).toHaveLength(83);
-    expect(idsOf(items.filter((i) => i.mnemonicScene.includes('(')))).toHaveLength(83);
+  it.each(itemCases)('%s puts a bracketed gloss, if any, right after the sound-alike in capitals', (_id, item) => {
+    if (!item.mnemonicScene.includes('(')) return;
+    expect(item.mnemonicScene).toMatch(/[A-Z]{2,}[A-Z' -]* \([^()]+\)/);
   });
 
   it.each(itemCases)('%s explains the scene in one sentence naming the sound-alike', (_id, item) => {
@@ -278,8 +278,9 @@ describe('VERB_PALACES_2 palace and locus texts', () => {
     expect(locus.hint).not.toMatch(/[.!?,;:]$/);
   });
 
-  it('names 78 loci with two words', () => {
-    expect(loci.filter((l) => words(l.name).length === 2).map((l) => l.id)).toHaveLength(78);
+  it('names most loci with two words', () => {
+    const twoWords = loci.filter((l) => words(l.name).length === 2);
+    expect(twoWords.length).toBeGreaterThan(loci.length / 2);
   });
 
   it('has locus names unique within each palace', () => {

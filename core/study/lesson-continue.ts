@@ -1,0 +1,21 @@
+import { useSessionStore } from '../stores/session-store';
+import { useUserStore } from '../stores/user-store';
+
+/**
+ * "Continue" after an answer's feedback: credits the answer's XP, requeues the exercise when
+ * the answer was not correct ("Almost!" included), then moves on. The requeue comes first so
+ * that a miss on the last position extends the lesson instead of ending it. When crediting
+ * fails nothing moves: the feedback stays for another try.
+ */
+export async function continueLesson(): Promise<void> {
+  const session = useSessionStore.getState();
+  const exercise = session.exercises[session.currentIndex];
+  const last = session.answers[session.answers.length - 1];
+  if (last) {
+    await useUserStore.getState().addXp(last.xpEarned);
+    // The lesson may have been ended while the XP was being written: leave its successor alone.
+    if (!useSessionStore.getState().answers.includes(last)) return;
+    if (!last.isCorrect && exercise) useSessionStore.getState().requeueFailedItem(exercise);
+  }
+  useSessionStore.getState().nextExercise();
+}
