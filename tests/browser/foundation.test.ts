@@ -11,20 +11,19 @@ describe('the web app shell', () => {
     try {
       await page.goto(APP_URL());
       await passOnboarding(page);
-      const status = page.getByTestId('status').filter({ hasText: 'palaces stored' });
-      await status.waitFor();
-      const firstStatus = await status.textContent();
-      expect(firstStatus).toMatch(/^\d+ palaces stored · streak 1$/);
-      expect(Number(firstStatus!.split(' ')[0])).toBeGreaterThan(0);
+      // Home, read from the seeded database: the first lesson waits and the day counts for the streak.
+      const newLesson = page.getByRole('button', { name: 'New Lesson, Learn new words' });
+      await newLesson.waitFor();
+      await page.getByLabel('1 Day Streak').waitFor();
 
       // A later start: the stored profile skips onboarding and the seeded palaces are still there.
       await page.reload();
-      await status.waitFor({ timeout: 30000 });
-      expect(await status.textContent()).toBe(firstStatus);
+      await newLesson.waitFor({ timeout: 30000 });
+      await page.getByLabel('1 Day Streak').waitFor();
       expect(await page.getByText('Welcome to Lumarest').count()).toBe(0);
 
       await page.getByRole('tab', { name: /Palaces/ }).click();
-      await page.getByRole('heading', { name: 'Palaces' }).waitFor();
+      await page.getByRole('heading', { name: 'Lumarests' }).waitFor();
       await page.getByRole('tab', { name: /Settings/ }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
 
@@ -49,17 +48,17 @@ describe('the web app shell', () => {
     ['/lesson/home', 'Lesson', 'palaceId: home'],
     ['/review?mode=quick', 'Quick Review', 'mode: quick'],
     ['/review', 'Review', null],
-    ['/item/home-front-door-ir', 'Item', 'itemId: home-front-door-ir'],
-    ['/leeches', 'Leeches', null],
-    ['/playground', 'Playground', null],
-    ['/palaces/cafe', 'Palace', 'palaceId: cafe'],
+    ['/item/home-front-door-ir', 'vou', 'Infinitive: ir'],
+    ['/leeches', 'Tricky Words', 'No tricky words!'],
+    ['/playground', 'Exercise Playground', null],
+    ['/palaces/cafe', 'Cafe', 'Items learned'],
   ])('opens %s', async (path, title, paramLine) => {
     const session = await openBrowser();
     const { page } = session;
     try {
       await page.goto(APP_URL());
       await passOnboarding(page);
-      await page.getByTestId('status').filter({ hasText: 'palaces stored' }).waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'New Lesson, Learn new words' }).waitFor({ timeout: 30000 });
       await page.goto(APP_URL() + path);
       await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30000 });
       if (paramLine) await page.getByText(paramLine).waitFor();

@@ -58,7 +58,7 @@ describe('RootLayout', () => {
     await screen.findByText('Welcome to Lumarest');
     expect(screen).toHavePathname('/onboarding');
     await finishOnboardingOnScreen();
-    await screen.findByTestId('status');
+    await screen.findByText('Learning Path');
     expect(screen).toHavePathname('/');
     expect((await db.select().from(userState))[0].onboardingComplete).toBe(true);
   });
@@ -72,7 +72,7 @@ describe('RootLayout', () => {
     useAppStore.setState({ isDbReady: false });
     screen.unmount();
     renderRouter(routes, { initialUrl: '/' });
-    await screen.findByTestId('status');
+    await screen.findByText('Learning Path');
     expect(screen.queryByText('Welcome to Lumarest')).toBeNull();
     expect(screen).toHavePathname('/');
   });
@@ -104,7 +104,7 @@ describe('reminder taps', () => {
 
   it('opens the review over Home when tapped later', async () => {
     renderRouter(routes, { initialUrl: '/' });
-    await screen.findByTestId('status');
+    await screen.findByText('Learning Path');
     act(() => notifications.tap());
     await screen.findByRole('header', { name: 'Review' });
     expect(notifications.tapListeners.size).toBe(1);
@@ -113,7 +113,7 @@ describe('reminder taps', () => {
   it('plans the reminders once start-up is done', async () => {
     await db.update(userState).set({ notificationsEnabled: true });
     renderRouter(routes, { initialUrl: '/' });
-    await screen.findByTestId('status');
+    await screen.findByText('Learning Path');
     await waitFor(() => expect(notifications.calls).toContain('cancelAll'));
   });
 });
@@ -122,7 +122,7 @@ describe('tab bar and theme', () => {
   beforeEach(async () => {
     renderRouter(routes, { initialUrl: '/' });
     await finishOnboardingOnScreen();
-    await screen.findByTestId('status');
+    await screen.findByText('Learning Path');
   });
 
   it('shows the three tabs with their glyphs and switches between them', async () => {
