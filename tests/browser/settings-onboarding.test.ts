@@ -106,6 +106,7 @@ describe('Settings in the browser', () => {
       expect(new URL(page.url()).pathname).toBe('/settings');
       await version.click({ delay: 900 });
       await page.waitForURL((url) => url.pathname === '/playground', { timeout: 5000 });
+      await page.getByRole('heading', { name: 'Exercise Playground' }).waitFor();
 
       await page.reload();
       await page.waitForURL((url) => url.pathname === '/playground', { timeout: 30000 });
