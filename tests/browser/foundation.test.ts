@@ -45,7 +45,7 @@ describe('the web app shell', () => {
   });
 
   it.each([
-    ['/lesson/home', 'Lesson', 'palaceId: home'],
+    ['/lesson/home', 'First 70 Words', 'New exercise types:'],
     ['/review?mode=quick', 'Quick Review', 'mode: quick'],
     ['/review', 'Review', null],
     ['/item/home-front-door-ir', 'vou', 'Infinitive: ir'],
