@@ -43,7 +43,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele vai serrar o tronco hoje.',
             phraseEn: 'He is going to saw the log today.',
             mnemonicScene:
-              'A long plank rests on the saw horse, and the wooden horse laughs SAY-HAH (a cheeky neighing giggle) at every stroke of the blade. You keep pushing TO SAW the plank in two while it giggles.',
+              'A long plank rests on the saw horse, and the wooden horse laughs SAY-HAH (a sassy neighing giggle) at every stroke of the blade. You keep pushing TO SAW the plank in two while it giggles.',
             mnemonicWhy: "Serrar sounds like 'say-hah' — the giggling saw horse cheers you on each time you saw.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
@@ -368,10 +368,10 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'repair-front-counter-reparar',
             pt: 'reparar',
-            en: 'to repair/to notice',
+            en: 'to notice/to repair',
             lemma: 'reparar',
-            phrasePt: 'Ele vai reparar o rádio amanhã.',
-            phraseEn: 'He is going to repair the radio tomorrow.',
+            phrasePt: 'Você reparou no fio solto?',
+            phraseEn: 'Did you notice the loose wire?',
             mnemonicScene:
               'Behind the front counter a HIPPO-RAH (a cheering hippo in blue overalls) takes your broken radio. It promises TO REPAIR it and NOTICES the loose wire at once.',
             mnemonicWhy:
@@ -452,14 +452,14 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'repair-tv-shelf-funcionar',
             pt: 'funcionar',
-            en: 'to work/to function',
+            en: 'to function/to operate',
             lemma: 'funcionar',
             phrasePt: 'A televisão não quer funcionar.',
             phraseEn: "The television won't work.",
             mnemonicScene:
-              'Every set on the TV shelf plays a FUN SHOW (a bright cartoon) except one that only flashes NAH. That one does not WORK or FUNCTION until you give it a kick.',
+              'Every set on the TV shelf plays a FUN SHOW (a bright cartoon) except one that only flashes NAH. That one will not OPERATE or FUNCTION until you give it a kick.',
             mnemonicWhy:
-              "Funcionar sounds like 'fun show, nah' — the one set that flashes nah instead of the fun show is the one that does not work.",
+              "Funcionar sounds like 'fun show, nah' — the one set that flashes nah instead of the fun show is the one that does not function.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -568,7 +568,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             en: 'to arrange/to agree',
             lemma: 'combinar',
             phrasePt: 'Vamos combinar um horário?',
-            phraseEn: 'Shall we arrange a time?',
+            phraseEn: 'Should we set a time?',
             mnemonicScene:
               'A toy COMBINE (a little red harvester) drives across the shared calendar and mows two diaries into one page. Both sides point at the same date TO ARRANGE the meeting and AGREE at last.',
             mnemonicWhy:
@@ -1042,14 +1042,14 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'spy-holding-cell-prender',
             pt: 'prender',
-            en: 'to arrest/to catch/to fasten',
+            en: 'to arrest/to lock up/to fasten',
             lemma: 'prender',
             phrasePt: 'A polícia vai prender o espião.',
             phraseEn: 'The police are going to arrest the spy.',
             mnemonicScene:
-              'Outside the holding cell a guard who lost a PRAWN DARE (a bet to wear a giant prawn costume) waddles about in pink. He still manages TO ARREST the double agent, CATCH him by the collar and FASTEN the cuffs.',
+              'Outside the holding cell a guard who lost a PRAWN DARE (a bet to wear a giant prawn costume) waddles about in pink. He still manages TO ARREST the double agent, FASTEN the cuffs and LOCK him UP.',
             mnemonicWhy:
-              "Prender sounds like 'prawn dare' — the guard in the prawn costume by the cell still arrests, catches and fastens.",
+              "Prender sounds like 'prawn dare' — the guard in the prawn costume by the cell still arrests the agent, fastens the cuffs and locks him up.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -1155,14 +1155,14 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'lab-mixing-station-mexer',
             pt: 'mexer',
-            en: 'to stir/to move/to touch',
+            en: 'to stir/to move/to fiddle with',
             lemma: 'mexer',
             phrasePt: 'Não pode mexer nos frascos.',
             phraseEn: "You can't touch the flasks.",
             mnemonicScene:
-              'At the mixing station a French chemist coos MA CHÈRE (my dear, in French) to her favorite beaker. She will STIR it gently but will not let anyone else MOVE or TOUCH it.',
+              'At the mixing station a French chemist coos MA CHÈRE (my dear, in French) to her favorite beaker. She will STIR it gently but will not let anyone else MOVE it or FIDDLE WITH it.',
             mnemonicWhy:
-              "Mexer sounds like 'ma chère' — the French chemist cooing to her beaker stirs it and won't let you move or touch it.",
+              "Mexer sounds like 'ma chère' — the French chemist cooing to her beaker stirs it and won't let you move it or fiddle with it.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1531,7 +1531,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             en: 'to punish',
             lemma: 'punir',
             phrasePt: 'O juiz vai punir o lutador.',
-            phraseEn: 'The referee is going to punish the boxer.',
+            phraseEn: 'The judge is going to punish the boxer.',
             mnemonicScene:
               "At the judges' table a judge slaps a block of PANEER (soft white Indian cheese) down on the scorecard. He uses it TO PUNISH the boxer who hit below the belt.",
             mnemonicWhy:
@@ -1780,7 +1780,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele sabe acender o carvão rápido.',
             phraseEn: 'He knows how to light the charcoal quickly.',
             mnemonicScene:
-              'At the charcoal pile an ASCENDER (a climber who only ever goes up) strikes a match on his helmet. He uses it TO LIGHT the coals and then SWITCHES ON his head torch.',
+              'At the charcoal pile an ASCENDER (a climber who only ever goes up) strikes a match on his helmet. He uses it TO LIGHT the coals and then SWITCHES ON his headlamp.',
             mnemonicWhy:
               "Acender sounds like 'ascender' — the climber striking a match at the charcoal pile is there to light the coals.",
             tags: ['verb', 'regular-er', 'tier-4'],
