@@ -23,7 +23,7 @@ describe('the web app shell', () => {
       expect(await page.getByText('Welcome to Lumarest').count()).toBe(0);
 
       await page.getByRole('tab', { name: /Palaces/ }).click();
-      await page.getByRole('heading', { name: 'Palaces' }).waitFor();
+      await page.getByRole('heading', { name: 'Lumarests' }).waitFor();
       await page.getByRole('tab', { name: /Settings/ }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
 
@@ -45,13 +45,13 @@ describe('the web app shell', () => {
   });
 
   it.each([
-    ['/lesson/home', 'Lesson', 'palaceId: home'],
+    ['/lesson/home', 'First 70 Words', 'New exercise types:'],
     ['/review?mode=quick', 'Quick Review', 'mode: quick'],
     ['/review', 'Review', null],
-    ['/item/home-front-door-ir', 'Item', 'itemId: home-front-door-ir'],
-    ['/leeches', 'Leeches', null],
+    ['/item/home-front-door-ir', 'vou', 'Infinitive: ir'],
+    ['/leeches', 'Tricky Words', 'No tricky words!'],
     ['/playground', 'Exercise Playground', null],
-    ['/palaces/cafe', 'Palace', 'palaceId: cafe'],
+    ['/palaces/cafe', 'Cafe', 'Items learned'],
   ])('opens %s', async (path, title, paramLine) => {
     const session = await openBrowser();
     const { page } = session;
