@@ -47,8 +47,6 @@ describe('the web app shell', () => {
 
   it.each([
     ['/lesson/home', 'Lesson', 'palaceId: home'],
-    ['/review?mode=quick', 'Quick Review', 'mode: quick'],
-    ['/review', 'Review', null],
     ['/item/home-front-door-ir', 'Item', 'itemId: home-front-door-ir'],
     ['/leeches', 'Leeches', null],
     ['/playground', 'Playground', null],
@@ -63,6 +61,24 @@ describe('the web app shell', () => {
       await page.goto(APP_URL() + path);
       await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30000 });
       if (paramLine) await page.getByText(paramLine).waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it.each(['/review', '/review?mode=quick'])('opens %s, which says so when nothing is due and goes Home', async (path) => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await page.goto(APP_URL());
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByTestId('status').filter({ hasText: 'palaces stored' }).waitFor({ timeout: 30000 });
+      await page.goto(APP_URL() + path);
+      await page.getByText('No items are due for review.').waitFor({ timeout: 30000 });
+      await page.getByText('Loading reviews...').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('status').filter({ hasText: 'palaces stored' }).waitFor();
+      expect(session.errors).toEqual([]);
     } finally {
       await session.close();
     }
