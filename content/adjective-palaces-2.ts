@@ -164,14 +164,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'town-hall-water-fountain-gratuito',
             pt: 'gratuito',
-            en: 'free',
+            en: 'free (of charge)',
             lemma: 'gratuito',
             phrasePt: 'O evento é gratuito.',
             phraseEn: 'The event is free.',
             mnemonicScene:
-              'At the water fountain, a bluebird perched on the tap tweets a happy GRAH-TWEE-TOO (gratuito) (FREE) and pushes out cups of water and cookies. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
+              'At the water fountain, a bluebird perched on the spout tweets a happy GRAH-TWEE-TOO (gratuito) (FREE OF CHARGE) and pushes out cups of water and cookies. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
             mnemonicWhy:
-              "Gratuito sounds like 'GRAH-TWEE-TOO' - the bluebird tweeting as it hands out water and cookies at the fountain asks for nothing, because they are free.",
+              "Gratuito sounds like 'GRAH-TWEE-TOO' - the bluebird tweeting as it hands out water and cookies at the fountain asks for nothing, because they are free of charge.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -240,7 +240,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Meu celular foi roubado.',
             phraseEn: 'My phone was stolen.',
             mnemonicScene:
-              'In the evidence locker, a sheep clutching a garden HOE bleats HOE-BAH-DOO (roubado) (STOLEN) beside a golden bicycle. Officers caught it riding the bike down the high street last night. Every item on these shelves is STOLEN.',
+              'In the evidence locker, a sheep clutching a garden HOE bleats HOE-BAH-DOO (roubado) (STOLEN) beside a golden bicycle. Officers caught it riding the bike down Main Street last night. Every item on these shelves is STOLEN.',
             mnemonicWhy:
               "Roubado sounds like 'HOE-BAH-DOO' - the bleating sheep with a hoe guards the golden bike it had stolen.",
             tags: ['adjective', 'tier-3'],
@@ -473,14 +473,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'talent-show-karaoke-booth-desafinado',
             pt: 'desafinado',
-            en: 'off-key',
+            en: 'off-key/untuned',
             lemma: 'desafinado',
             phrasePt: 'O violão está desafinado.',
             phraseEn: 'The guitar is out of tune.',
             mnemonicScene:
-              'In the karaoke booth, a dolphin waves its FIN and wails a love song while the crowd groans JEEZ-A-FIN-AH-DOO (desafinado) (OFF-KEY). Glasses crack at every high note. The dolphin is hopelessly OFF-KEY.',
+              'In the karaoke booth, a dolphin strums a guitar nobody has tuned with its FIN and wails a love song while the crowd groans JEEZ-A-FIN-AH-DOO (desafinado) (OFF-KEY/UNTUNED). Glasses crack at every high note. Voice and guitar are both hopelessly OFF-KEY.',
             mnemonicWhy:
-              "Desafinado sounds like 'JEEZ-A-FIN-AH-DOO' - the crowd groans at the finned singer because it is off-key.",
+              "Desafinado sounds like 'JEEZ-A-FIN-AH-DOO' - the crowd groans at the finned singer because its voice is off-key and its guitar untuned.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -654,9 +654,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele é rico, mas humilde.',
             phraseEn: 'He is rich but humble.',
             mnemonicScene:
-              "In the back kitchen, the gala's famous chef scrubs pots beside a kitten that mews, and the staff whisper OOH-MEW-JEE (humilde) (HUMBLE). He waves away every compliment. Despite his fame, he is HUMBLE.",
+              "In the back kitchen, the gala's famous chef scrubs pots, and when the guests applaud he only blushes OOH-ME-GEE (humilde) (HUMBLE), as if he had done nothing. He waves away every compliment. Despite his fame, he is HUMBLE.",
             mnemonicWhy:
-              "Humilde sounds like 'OOH-MEW-JEE' - the famous chef quietly scrubbing pots beside a mewing kitten is humble.",
+              "Humilde sounds like 'OOH-ME-GEE' - the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1135,12 +1135,12 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'photo-booth-booth-curtain-sorridente',
             pt: 'sorridente',
-            en: 'smiling/cheerful',
+            en: 'smiling',
             lemma: 'sorridente',
             phrasePt: 'Ele é um menino sorridente.',
-            phraseEn: 'He is a cheerful boy.',
+            phraseEn: 'He is a smiley boy.',
             mnemonicScene:
-              'At the booth curtain, a clown with teeth fit for a DENTIST poster peeks out, grins and shouts SO-HE-DENT-CHEE (sorridente) (SMILING/CHEERFUL). He never stops beaming, even when the flash blinds him. Every strip shows him SMILING.',
+              'At the booth curtain, a clown with teeth fit for a DENTIST poster peeks out, grins and shouts SO-HE-DENT-CHEE (sorridente) (SMILING). He never stops beaming, even when the flash blinds him. Every strip shows him SMILING.',
             mnemonicWhy:
               "Sorridente sounds like 'SO-HE-DENT-CHEE' - the clown who shows every tooth, every dente, in his grin is always smiling.",
             tags: ['adjective', 'tier-4'],
@@ -1646,9 +1646,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Esse andaime é instável.',
             phraseEn: 'That scaffold is unsteady.',
             mnemonicScene:
-              'At the scaffold tower, a worker swore a VOW to INSTALL it properly, but he skipped half the bolts: INSTALL-VOW (instável) (UNSTABLE/UNSTEADY). The whole tower sways in the breeze. Nobody dares climb anything so UNSTABLE.',
+              'At the scaffold tower, a worker posted a VOW on INSTA to bolt it up properly, then skipped half the bolts: INSTA-VOW (instável) (UNSTABLE/UNSTEADY). The whole tower sways in the breeze. Nobody dares climb anything so UNSTABLE.',
             mnemonicWhy:
-              "Instável sounds like 'INSTALL-VOW' - the broken vow to install every bolt leaves the scaffold unstable.",
+              "Instável sounds like 'INSTA-VOW' - the vow posted on Insta and then broken leaves the scaffold unstable.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1905,9 +1905,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Que tapete felpudo!',
             phraseEn: 'What a fluffy rug!',
             mnemonicScene:
-              'At the towel pile, a white POODLE FELL from the top shelf and vanished into the towels, yapping FELL-POO-DOO (felpudo) (FLUFFY). You cannot tell where the dog ends and the towels begin. Both are gloriously FLUFFY.',
+              'At the towel pile, a FEW white POODLES tumble from the top shelf and vanish into the towels, yapping FEW-POO-DOO (felpudo) (FLUFFY). You cannot tell where the dogs end and the towels begin. Both are gloriously FLUFFY.',
             mnemonicWhy:
-              "Felpudo sounds like 'FELL-POO-DOO' - the poodle that fell into the towels disappears because both are fluffy.",
+              "Felpudo sounds like 'FEW-POO-DOO' - the few poodles that fall into the towels disappear because both are fluffy.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2060,9 +2060,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Gosto do estilo rústico.',
             phraseEn: 'I like the rustic style.',
             mnemonicScene:
-              'At the log table, a hand-carved wooden owl with a cheeky grin hoots HOOS-CHEE-KOO (rústico) (RUSTIC) from a bench of rough pine logs. Everything here was chopped, not bought. The whole cabin is charmingly RUSTIC.',
+              'At the log table, a hand-carved wooden owl with a sly grin hoots HOOS-CHEE-KOO (rústico) (RUSTIC) from a bench of rough pine logs. Everything here was chopped, not bought. The whole cabin is charmingly RUSTIC.',
             mnemonicWhy:
-              "Rústico sounds like 'HOOS-CHEE-KOO' - the cheeky hand-carved owl hooting from rough pine logs is rustic.",
+              "Rústico sounds like 'HOOS-CHEE-KOO' - the sly hand-carved owl hooting from rough pine logs is rustic.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2194,9 +2194,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É um animal selvagem.',
             phraseEn: 'It is a wild animal.',
             mnemonicScene:
-              'On the vine bridge, a jaguar guards a huge GEM, and when a trader asks it to SELL, it roars SELL-VAH-GEM (selvagem) (WILD/SAVAGE) and swipes at him. Vines snap under its claws. Nothing on this bridge is tame, and the jaguar is WILD.',
+              'On the vine bridge, a jaguar guards a huge GEM, and when a tailor offers to SEW it onto his cape, it roars SEW-VAH-GEM (selvagem) (WILD/SAVAGE) and swipes at him. Vines snap under its claws. Nothing on this bridge is tame, and the jaguar is WILD.',
             mnemonicWhy:
-              "Selvagem sounds like 'SELL-VAH-GEM' - the jaguar that roars and swipes when asked to sell its gem is wild.",
+              "Selvagem sounds like 'SEW-VAH-GEM' - the jaguar that roars and swipes when a tailor wants to sew its gem onto a cape is wild.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2212,10 +2212,10 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             pt: 'venenoso',
             en: 'poisonous/venomous',
             lemma: 'venenoso',
-            phrasePt: 'Esse cogumelo é venenoso.',
-            phraseEn: 'That mushroom is poisonous.',
+            phrasePt: 'Cuidado, ele é venenoso!',
+            phraseEn: 'Careful, it is venomous!',
             mnemonicScene:
-              'In the snake pit, a green cobra drips VENOM from its fangs, and a zookeeper backs away shouting VENOM-NO-ZOO (venenoso) (POISONOUS/VENOMOUS): no zoo will ever take it. Even the mushrooms around the pit hiss. Everything down here is POISONOUS.',
+              'In the snake pit, a green cobra drips VENOM from its fangs, and a zookeeper backs away shouting VENOM-NO-ZOO (venenoso) (POISONOUS/VENOMOUS): no zoo will ever take it. Even its hiss sounds deadly. Everything down here is POISONOUS.',
             mnemonicWhy:
               "Venenoso sounds like 'VENOM-NO-ZOO' - a cobra so full of venom that no zoo will take it is poisonous.",
             tags: ['adjective', 'tier-5'],

@@ -1,4 +1,5 @@
 import type { Tier } from '../content/types';
+import { parseJsonList } from './json-list';
 
 export type CEFRLevel = 'A1' | 'A2' | 'B1';
 
@@ -37,15 +38,7 @@ export const CEFR_LEVELS: readonly CEFRLevelRule[] = [
  * tier only, the estimate counts an item under each tier it carries.
  */
 export function parseTiers(tags: string | null | undefined): string[] {
-  if (!tags) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(tags);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.filter(
+  return parseJsonList(tags).filter(
     (tag): tag is string => typeof tag === 'string' && (tag === 'essential' || tag.startsWith('tier-')),
   );
 }

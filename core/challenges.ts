@@ -1,4 +1,4 @@
-import { addDays, type DateString } from './dates';
+import { addDays, toUtcMidnight, type DateString } from './dates';
 
 export type ChallengeType = 'master_words' | 'review_no_mistakes' | 'streak_days' | 'complete_sessions';
 
@@ -19,17 +19,12 @@ export const CHALLENGE_KINDS: readonly ChallengeKind[] = [
 
 const MS_PER_WEEK = 604_800_000;
 
-function utcMidnight(date: DateString): number {
-  const [year, month, day] = date.split('-').map(Number);
-  return Date.UTC(year, month - 1, day);
-}
-
 /**
  * The Monday of the week (Monday to Sunday) that holds `date`. Worked on the calendar date
  * alone, so the device's time zone plays no part.
  */
 export function getWeekKey(date: DateString): DateString {
-  const weekday = new Date(utcMidnight(date)).getUTCDay(); // 0 is Sunday
+  const weekday = new Date(toUtcMidnight(date)).getUTCDay(); // 0 is Sunday
   return addDays(date, -((weekday + 6) % 7));
 }
 
@@ -39,7 +34,7 @@ export function getWeekKey(date: DateString): DateString {
  * weekday of its first request: Monday to Wednesday gives one kind, Thursday to Sunday the next.
  */
 export function getChallengeKindForDate(date: DateString): ChallengeKind {
-  const weeks = Math.floor(utcMidnight(date) / MS_PER_WEEK);
+  const weeks = Math.floor(toUtcMidnight(date) / MS_PER_WEEK);
   const position = ((weeks % CHALLENGE_KINDS.length) + CHALLENGE_KINDS.length) % CHALLENGE_KINDS.length;
   return CHALLENGE_KINDS[position];
 }

@@ -1,4 +1,5 @@
 import { PARTS_OF_SPEECH, TIERS, type PartOfSpeech, type Tier } from '../content/types';
+import { parseJsonList } from './json-list';
 import type { ExerciseType } from './types';
 
 export interface Stage {
@@ -137,15 +138,7 @@ export function getGrammarTipIdsForStage(stageId: number): string[] {
 }
 
 function firstTagAmong<T extends string>(tagsJson: string | null | undefined, names: readonly T[]): T | null {
-  if (!tagsJson) return null;
-  let tags: unknown;
-  try {
-    tags = JSON.parse(tagsJson);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(tags)) return null;
-  for (const tag of tags) {
+  for (const tag of parseJsonList(tagsJson)) {
     if ((names as readonly unknown[]).includes(tag)) return tag as T;
   }
   return null;

@@ -11,7 +11,8 @@ export function getTodayDateString(now: Date = new Date()): DateString {
   return now.toISOString().split('T')[0];
 }
 
-function parseUtc(date: DateString): number {
+/** The UTC midnight that starts `date`, in milliseconds since the epoch. */
+export function toUtcMidnight(date: DateString): number {
   const [year, month, day] = date.split('-').map(Number);
   return Date.UTC(year, month - 1, day);
 }
@@ -22,11 +23,11 @@ function formatUtc(ms: number): DateString {
 
 /** The day `days` calendar days after `date` (before it when negative). */
 export function addDays(date: DateString, days: number): DateString {
-  return formatUtc(parseUtc(date) + days * MS_PER_DAY);
+  return formatUtc(toUtcMidnight(date) + days * MS_PER_DAY);
 }
 
 /** Whole calendar days between two dates, without sign. */
 export function daysBetween(a: DateString, b: DateString): number {
   // Both taken at UTC midnight, so no daylight-saving hour can creep in; rounding guards anyway.
-  return Math.abs(Math.round((parseUtc(b) - parseUtc(a)) / MS_PER_DAY));
+  return Math.abs(Math.round((toUtcMidnight(b) - toUtcMidnight(a)) / MS_PER_DAY));
 }

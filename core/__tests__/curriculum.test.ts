@@ -303,6 +303,20 @@ describe('nextLessonPalace', () => {
     expect(nextLessonPalace([])).toBeNull();
   });
 
+  // Stage 1 at one half keeps stage 2 shut, while stage 2's items at 80% open stage 3 on their
+  // own: the search runs 3, then 2 (locked, skipped), then 1.
+  const halfBasics = [row('basics', 'essential', true), row('basics', 'essential', false)];
+  const mostOfSecond = [
+    ...Array.from({ length: 4 }, () => row('second', 'tier-1', true)),
+    row('second', 'tier-1', false),
+  ];
+  it.each([
+    ['the open stage 3 first while it has items left', [row('third', 'tier-2', false)], 'third'],
+    ['past a locked stage 2 with items left, to stage 1', [row('third', 'tier-2', true)], 'basics'],
+  ])('searches %s', (_label, third, expected) => {
+    expect(nextLessonPalace([...halfBasics, ...mostOfSecond, ...third])).toBe(expected);
+  });
+
   it('ignores items without a scheduling row', () => {
     expect(nextLessonPalace([row('basics', 'essential', null), row('other', 'essential', false)])).toBe('other');
   });

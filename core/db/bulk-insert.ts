@@ -1,4 +1,8 @@
+import { getTableColumns, getTableName } from 'drizzle-orm';
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+
 import { toSqlValue, type SqlConnection, type SqlValue } from './connection';
+import { items, loci, palaces, srsStates } from './schema';
 import type { SeedRows } from './seed';
 
 // Seeding writes a few thousand rows while the splash screen is up. On the web every statement
@@ -9,64 +13,25 @@ const MAX_PARAMS_PER_STATEMENT = 900;
 interface TableShape {
   table: string;
   key: keyof SeedRows;
-  /** Column names in the file, each with the row field it takes. */
-  columns: [column: string, field: string][];
+  /** The table's columns in file order: the quoted name, the row field it takes, its default. */
+  columns: { column: string; field: string; fallback: unknown }[];
+}
+
+// Taken from the table definitions, so a column added to the schema is seeded like the rest.
+function shapeOf(key: keyof SeedRows, table: SQLiteTable): TableShape {
+  const columns = Object.entries(getTableColumns(table)).map(([field, column]) => ({
+    column: `"${column.name}"`,
+    field,
+    fallback: column.hasDefault ? column.default : undefined,
+  }));
+  return { table: getTableName(table), key, columns };
 }
 
 const SHAPES: TableShape[] = [
-  {
-    table: 'palaces',
-    key: 'palaces',
-    columns: [
-      ['id', 'id'],
-      ['name', 'name'],
-      ['description', 'description'],
-      ['image_key', 'imageKey'],
-    ],
-  },
-  {
-    table: 'loci',
-    key: 'loci',
-    columns: [
-      ['id', 'id'],
-      ['palace_id', 'palaceId'],
-      ['name', 'name'],
-      ['hint', 'hint'],
-      ['"order"', 'order'],
-      ['image_key', 'imageKey'],
-    ],
-  },
-  {
-    table: 'items',
-    key: 'items',
-    columns: [
-      ['id', 'id'],
-      ['palace_id', 'palaceId'],
-      ['locus_id', 'locusId'],
-      ['pt', 'pt'],
-      ['en', 'en'],
-      ['lemma', 'lemma'],
-      ['phrase_pt', 'phrasePt'],
-      ['phrase_en', 'phraseEn'],
-      ['mnemonic_scene', 'mnemonicScene'],
-      ['mnemonic_why', 'mnemonicWhy'],
-      ['audio_key', 'audioKey'],
-      ['tags', 'tags'],
-    ],
-  },
-  {
-    table: 'srs_states',
-    key: 'srsStates',
-    columns: [
-      ['item_id', 'itemId'],
-      ['repetitions', 'repetitions'],
-      ['interval_days', 'intervalDays'],
-      ['ease_factor', 'easeFactor'],
-      ['due_at', 'dueAt'],
-      ['last_reviewed_at', 'lastReviewedAt'],
-      ['introduced', 'introduced'],
-    ],
-  },
+  shapeOf('palaces', palaces),
+  shapeOf('loci', loci),
+  shapeOf('items', items),
+  shapeOf('srsStates', srsStates),
 ];
 
 /**
@@ -79,11 +44,13 @@ export async function insertSeedRows(conn: SqlConnection, rows: SeedRows, tableP
     const records = rows[shape.key] as unknown as Record<string, unknown>[];
     const perStatement = Math.floor(MAX_PARAMS_PER_STATEMENT / shape.columns.length);
     const rowPlaceholder = `(${shape.columns.map(() => '?').join(', ')})`;
-    const head = `INSERT INTO ${tablePrefix}${shape.table} (${shape.columns.map(([column]) => column).join(', ')}) VALUES `;
+    const head = `INSERT INTO ${tablePrefix}${shape.table} (${shape.columns.map(({ column }) => column).join(', ')}) VALUES `;
     for (let start = 0; start < records.length; start += perStatement) {
       const chunk = records.slice(start, start + perStatement);
       const params: SqlValue[] = [];
-      for (const record of chunk) for (const [, field] of shape.columns) params.push(toSqlValue(record[field]));
+      for (const record of chunk) {
+        for (const { field, fallback } of shape.columns) params.push(toSqlValue(record[field] ?? fallback));
+      }
       await conn.run(head + chunk.map(() => rowPlaceholder).join(', '), params);
     }
   }

@@ -89,9 +89,10 @@ export async function withTransaction<T>(body: (tx: AppDatabase) => Promise<T>):
     release = resolve;
   });
   await previous;
-  transactionOpen = true;
-  const conn = requireConnection();
   try {
+    // Set only once the connection is known: a flag left set would hold every later query.
+    const conn = requireConnection();
+    transactionOpen = true;
     await conn.run('BEGIN', []);
     try {
       const result = await body(transactionDb);

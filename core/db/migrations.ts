@@ -116,9 +116,18 @@ UPDATE items SET tags = REPLACE(tags, '"tier-1"', '"essential"')
 WHERE palace_id IN ('family-portrait-hall', 'mirror-room') AND tags LIKE '%"tier-1"%'
 `;
 
+// Read from the message alone: under Node a driver's error class can come from another module
+// registry than this file's, so `instanceof Error` is not a test of what was thrown.
+function errorMessage(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return '';
+}
+
 function isDuplicateColumnError(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message.includes('duplicate column');
+  return errorMessage(error).includes('duplicate column');
 }
 
 /** Names of the tables and indexes the file holds, and the columns of user_state. */

@@ -1,5 +1,6 @@
 import { getConjugation } from '../../content/conjugations';
 import type { ConjugationEntry } from '../../content/types';
+import { parseJsonList } from '../json-list';
 import type { Item } from '../types';
 
 type TaggedItem = Pick<Item, 'tags'>;
@@ -7,13 +8,7 @@ type WordItem = Pick<Item, 'pt' | 'lemma'>;
 
 /** True when the stored tag list is a JSON list holding "verb"; missing or unreadable tags are not. */
 export function isVerb(item: TaggedItem): boolean {
-  if (!item.tags) return false;
-  try {
-    const tags: unknown = JSON.parse(item.tags);
-    return Array.isArray(tags) && tags.includes('verb');
-  } catch {
-    return false;
-  }
+  return parseJsonList(item.tags).includes('verb');
 }
 
 /** The table entry of the item's lemma, or of its word when it has no lemma. */

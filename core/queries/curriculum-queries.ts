@@ -73,6 +73,16 @@ async function getPalacesForStage(stageId: number): Promise<StagePalace[]> {
   return palacesForStage(stageId, await readItemRows());
 }
 
+/**
+ * The palace lists of several stages from one read of the items: each list is exactly what
+ * `getPalacesForStage` gives for that stage. Keyed by stage id, in the order asked. The home
+ * screen asks for up to six stages on every focus; one read keeps that load short.
+ */
+export async function getPalacesForStages(stageIds: readonly number[]): Promise<Map<number, StagePalace[]>> {
+  const rows = await readItemRows();
+  return new Map(stageIds.map((stageId) => [stageId, palacesForStage(stageId, rows)]));
+}
+
 async function getNextLessonPalace(): Promise<string | null> {
   return nextLessonPalace(await readItemRows());
 }

@@ -5,6 +5,7 @@ import { db, withTransaction } from '../db/connection';
 import { srsStates, userState, type UserStateRow } from '../db/schema';
 import { useChallenge } from '../queries/challenge-queries';
 import { daysBetween, getTodayDateString, type DateString } from '../dates';
+import { parseJsonList } from '../json-list';
 import { newItemSchedule } from '../srs';
 import { getXPLevel, type XPLevel } from '../xp-levels';
 
@@ -70,17 +71,11 @@ export const DEFAULT_PROFILE: UserProfile = {
  * start, so anything that is not a JSON list reads as empty, and only stage numbers are kept.
  */
 export function parseStageIntrosSeen(text: string | null | undefined): number[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
   const stages: number[] = [];
-  for (const value of parsed) {
-    if (Number.isInteger(value) && value >= 1 && value <= 6 && !stages.includes(value)) stages.push(value);
+  for (const value of parseJsonList(text)) {
+    if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 6 && !stages.includes(value)) {
+      stages.push(value);
+    }
   }
   return stages;
 }

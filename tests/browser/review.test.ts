@@ -7,6 +7,7 @@ import { tokenize } from '../../core/exercises/text';
 import { calculateSRS, XP } from '../../core/srs';
 import type { Grade, SRSState } from '../../core/types';
 import { APP_URL, openBrowser } from './browser';
+import { passOnboarding } from './onboarding-steps';
 import { changeStoredDatabase, readStoredDatabase } from './stored-database';
 
 interface StoredItem {
@@ -18,6 +19,9 @@ interface StoredItem {
   palace: string;
   locus: string;
 }
+
+// The dashboard's first card, which shows once Home is loaded.
+const HOME_MARK = 'New Lesson, Learn new words';
 
 const GRADE_LABELS: Record<Grade, string> = { again: 'Again', hard: 'Hard', good: 'Good', easy: 'Easy' };
 
@@ -59,8 +63,8 @@ describe('a review in the browser', () => {
     const { page } = session;
     try {
       await page.goto(APP_URL());
-      await page.getByRole('button', { name: 'Get Started' }).click();
-      await page.getByTestId('status').filter({ hasText: 'palaces stored' }).waitFor({ timeout: 30000 });
+      await passOnboarding(page);
+      await page.getByRole('button', { name: HOME_MARK }).waitFor({ timeout: 30000 });
       const today = getTodayDateString();
 
       // Two stage-1 items and two stage-2 items, introduced earlier and due, oldest first.
@@ -128,7 +132,7 @@ describe('a review in the browser', () => {
       await page.getByRole('button', { name: 'Got it!' }).click();
       await page.getByText('Noun Gender').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Done' }).click();
-      await page.getByTestId('status').filter({ hasText: 'palaces stored' }).waitFor();
+      await page.getByRole('button', { name: HOME_MARK }).waitFor();
       expect(session.errors).toEqual([]);
 
       stored = await readStoredDatabase(page);

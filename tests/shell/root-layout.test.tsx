@@ -21,6 +21,7 @@ import { tabGlyph } from '../../ui/shell/tab-icon';
 import { colors, lightColors } from '../../ui/theme/tokens';
 import { fakeNotificationService } from '../helpers/fake-notifications';
 import { useFreshDatabase } from '../helpers/database';
+import { finishOnboardingOnScreen } from '../helpers/onboarding';
 
 const routes = {
   _layout: RootLayout,
@@ -56,8 +57,8 @@ describe('RootLayout', () => {
     expect(screen.queryByText('Welcome to Lumarest')).toBeNull();
     await screen.findByText('Welcome to Lumarest');
     expect(screen).toHavePathname('/onboarding');
-    fireEvent.press(screen.getByText('Get Started'));
-    await screen.findByTestId('status');
+    await finishOnboardingOnScreen();
+    await screen.findByText('Learning Path');
     expect(screen).toHavePathname('/');
     expect((await db.select().from(userState))[0].onboardingComplete).toBe(true);
   });
@@ -71,7 +72,7 @@ describe('RootLayout', () => {
     useAppStore.setState({ isDbReady: false });
     screen.unmount();
     renderRouter(routes, { initialUrl: '/' });
-    await screen.findByTestId('status');
+    await screen.findByText('Learning Path');
     expect(screen.queryByText('Welcome to Lumarest')).toBeNull();
     expect(screen).toHavePathname('/');
   });
@@ -103,7 +104,7 @@ describe('reminder taps', () => {
 
   it('opens the review over Home when tapped later', async () => {
     renderRouter(routes, { initialUrl: '/' });
-    await screen.findByTestId('status');
+    await screen.findByText('Learning Path');
     act(() => notifications.tap());
     await screen.findByText('Loading reviews...');
     expect(screen).toHavePathname('/review');
@@ -113,7 +114,7 @@ describe('reminder taps', () => {
   it('plans the reminders once start-up is done', async () => {
     await db.update(userState).set({ notificationsEnabled: true });
     renderRouter(routes, { initialUrl: '/' });
-    await screen.findByTestId('status');
+    await screen.findByText('Learning Path');
     await waitFor(() => expect(notifications.calls).toContain('cancelAll'));
   });
 });
@@ -121,9 +122,8 @@ describe('reminder taps', () => {
 describe('tab bar and theme', () => {
   beforeEach(async () => {
     renderRouter(routes, { initialUrl: '/' });
-    await screen.findByText('Welcome to Lumarest');
-    fireEvent.press(screen.getByText('Get Started'));
-    await screen.findByTestId('status');
+    await finishOnboardingOnScreen();
+    await screen.findByText('Learning Path');
   });
 
   it('shows the three tabs with their glyphs and switches between them', async () => {

@@ -3,7 +3,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { db, getConnection, setConnection } from '../connection';
+import { db, getConnection, setConnection, type SqlConnection } from '../connection';
 import { runMigrations } from '../migrations';
 import { openNodeConnection } from '../node-connection';
 import { items, loci, palaces, srsStates, userState } from '../schema';
@@ -102,14 +102,52 @@ describe('runMigrations', () => {
     expect(await schemaSnapshot()).toEqual(before);
   });
 
+  // The driver's errors are matched by their message: under jest, better-sqlite3's error class
+  // can belong to another module registry, so nothing here relies on `instanceof Error`.
   it('stops at a column addition that fails for another reason than a duplicate column', async () => {
     const conn = openNodeConnection(':memory:');
     setConnection(conn);
     // A view named like the table makes the ALTER fail with a different error.
     await conn.exec('CREATE VIEW user_state AS SELECT 1 AS id');
-    await expect(runMigrations()).rejects.toThrow();
+    await expect(runMigrations()).rejects.toMatchObject({ message: expect.stringMatching(/view/i) });
     const tables = await conn.all("SELECT name FROM sqlite_master WHERE name = 'challenges'", []);
     expect(tables).toEqual([]);
+  });
+
+  // The column addition meets `failure`; without one, another writer adds the column just
+  // before it, so the driver itself reports the duplicate.
+  function racingConnection(column: string, failure?: unknown, columnAddedMeanwhile = true): SqlConnection {
+    const inner = openNodeConnection(':memory:');
+    return {
+      ...inner,
+      async run(sqlText, params) {
+        if (sqlText.includes(`ADD COLUMN ${column} `)) {
+          if (columnAddedMeanwhile) await inner.run(sqlText, params);
+          if (failure !== undefined) throw failure;
+        }
+        return inner.run(sqlText, params);
+      },
+    };
+  }
+
+  it.each([
+    ['the driver\'s own error', undefined],
+    ['an error object', new Error('duplicate column name: theme')],
+    ['a thrown record with a message', { message: 'SqliteError: duplicate column name: theme' }],
+  ])('ignores a column addition that fails with a duplicate column (%s) and goes on', async (_label, failure) => {
+    setConnection(racingConnection('theme', failure));
+    await runMigrations();
+    const { objects, userStateColumns } = await schemaSnapshot();
+    expect(userStateColumns).toEqual(USER_STATE_COLUMNS);
+    expect(objects.filter((o) => o[0] === 'table').map((o) => o[1])).toEqual(TABLES);
+  });
+
+  it('stops at a thrown record whose message is another failure', async () => {
+    setConnection(racingConnection('theme', { message: 'disk I/O error' }, false));
+    await expect(runMigrations()).rejects.toEqual({ message: 'disk I/O error' });
+    const { userStateColumns, objects } = await schemaSnapshot();
+    expect(userStateColumns).not.toContain('theme');
+    expect(objects.map((o) => o[1])).not.toContain('challenges');
   });
 });
 

@@ -4,7 +4,7 @@ import type { CatalogPalace, Tag } from '../../../content/types';
 import { db, getConnection } from '../../db/connection';
 import { items, srsStates } from '../../db/schema';
 import { getAllowedTypes, getStage } from '../../curriculum';
-import { useCurriculum } from '../curriculum-queries';
+import { getPalacesForStages, useCurriculum } from '../curriculum-queries';
 import { countStatements, freshDatabaseWith, itemAt, taggedPalace } from './helpers';
 
 const fw: Tag[] = ['function-word', 'essential'];
@@ -123,6 +123,18 @@ describe('palaces of a stage', () => {
       [JSON.stringify(['adjective', 'tier-5'])],
     );
     expect(await useCurriculum.getPalacesForStage(6)).toEqual([{ palaceId: 'lost-palace', name: 'lost-palace', pos: 'adjective' }]);
+  });
+});
+
+describe('palaces of several stages at once', () => {
+  it('gives each stage the list getPalacesForStage gives it, from one read', async () => {
+    await introduce(STAGE_1_EIGHT);
+    const stageIds = [4, 1, 3, 2, 5, 6];
+    let lists = new Map();
+    expect(await countStatements(async () => (lists = await getPalacesForStages(stageIds)))).toBe(1);
+    expect([...lists.keys()]).toEqual(stageIds);
+    for (const stageId of stageIds) expect(lists.get(stageId)).toEqual(await useCurriculum.getPalacesForStage(stageId));
+    expect(lists.get(3)).toEqual(lists.get(4));
   });
 });
 
