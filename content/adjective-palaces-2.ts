@@ -6,7 +6,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
     id: 'town-hall',
     name: 'The Town Hall',
     description:
-      'A busy town hall of public and private matters, compulsory and optional forms, and free but bureaucratic services.',
+      'A busy town hall of public and private matters, mandatory and optional forms, and free but bureaucratic services.',
     loci: [
       {
         id: 'town-hall-main-entrance',
