@@ -654,9 +654,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele é rico, mas humilde.',
             phraseEn: 'He is rich but humble.',
             mnemonicScene:
-              "In the back kitchen, the gala's famous chef scrubs pots beside a kitten that mews, and the staff whisper OOH-MEW-JEE (humilde) (HUMBLE). He waves away every compliment. Despite his fame, he is HUMBLE.",
+              "In the back kitchen, the gala's famous chef scrubs pots, and when the guests applaud he only blushes OOH-ME-GEE (humilde) (HUMBLE), as if he had done nothing. He waves away every compliment. Despite his fame, he is HUMBLE.",
             mnemonicWhy:
-              "Humilde sounds like 'OOH-MEW-JEE' - the famous chef quietly scrubbing pots beside a mewing kitten is humble.",
+              "Humilde sounds like 'OOH-ME-GEE' - the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
             tags: ['adjective', 'tier-4'],
           },
         ],

@@ -834,9 +834,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Ele é de Salvador.',
             phraseEn: 'He is from Salvador.',
             mnemonicScene:
-              'Pinned to the far steps is a postcard FROM Salvador, and its front is a picture OF the beach. GEE, you say as you read it, and that GEE is how Brazilians say de.',
+              'Pinned to the far steps is a postcard FROM your friend G, signed with one big letter that Brazilians say GEE. On its front is a photo OF G on a beach in Salvador, and that is how de sounds: from G, of G.',
             mnemonicWhy:
-              "De sounds like 'gee' (jee), your delighted gasp at the postcard on the far steps: a picture of the sea from a friend.",
+              "De sounds like 'gee', the letter G: the postcard on the far steps comes from G and shows a picture of G, so de means of and from.",
             tags: ['function-word', 'essential'],
           },
         ],

@@ -437,9 +437,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu entendo a pergunta.',
             phraseEn: 'I understand the question.',
             mnemonicScene:
-              'A crispy chicken TENDER floats inside the water cooler. You stare at it until you finally UNDERSTAND why the water tastes so strange.',
+              'At the water cooler two colleagues whisper a DOUBLE ENTENDRE about the boss, a joke with two meanings. You have to UNDERSTAND both of them before you dare to laugh.',
             mnemonicWhy:
-              'enTENDER sounds like TENDER. The chicken tender in the water cooler that you finally understand = entender means to understand.',
+              'enTENDER sounds like ENTENDRE. The double entendre at the water cooler that you must understand twice = entender means to understand.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -1648,9 +1648,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Não precisa gritar.',
             phraseEn: "There's no need to shout.",
             mnemonicScene:
-              'At the front table a heckler SHOUTS and SCREAMS at the comedian. Then he grabs a GUITAR and strums it badly to drown out the punchline.',
+              'At the front table a heavy-metal fan plays air GUITAR and SCREAMS like a rock star. He SHOUTS every lyric so loudly that the comedian gives up on his punchline.',
             mnemonicWhy:
-              'GRItar sounds like GUITAR. The heckler screaming with a guitar at the front table = gritar means to shout/to scream.',
+              'GRItar sounds like GUITAR. The metal fan screaming along to his air guitar at the front table = gritar means to shout/to scream.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],

@@ -21,6 +21,7 @@ import { tabGlyph } from '../../ui/shell/tab-icon';
 import { colors, lightColors } from '../../ui/theme/tokens';
 import { fakeNotificationService } from '../helpers/fake-notifications';
 import { useFreshDatabase } from '../helpers/database';
+import { finishOnboardingOnScreen } from '../helpers/onboarding';
 
 const routes = {
   _layout: RootLayout,
@@ -56,7 +57,7 @@ describe('RootLayout', () => {
     expect(screen.queryByText('Welcome to Lumarest')).toBeNull();
     await screen.findByText('Welcome to Lumarest');
     expect(screen).toHavePathname('/onboarding');
-    fireEvent.press(screen.getByText('Get Started'));
+    await finishOnboardingOnScreen();
     await screen.findByText('Learning Path');
     expect(screen).toHavePathname('/');
     expect((await db.select().from(userState))[0].onboardingComplete).toBe(true);
@@ -120,8 +121,7 @@ describe('reminder taps', () => {
 describe('tab bar and theme', () => {
   beforeEach(async () => {
     renderRouter(routes, { initialUrl: '/' });
-    await screen.findByText('Welcome to Lumarest');
-    fireEvent.press(screen.getByText('Get Started'));
+    await finishOnboardingOnScreen();
     await screen.findByText('Learning Path');
   });
 
