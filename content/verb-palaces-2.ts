@@ -499,7 +499,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A impressora não consegue imprimir.',
             phraseEn: "The printer can't print.",
             mnemonicScene:
-              'In the printer corner a tiny IMP in a tuxedo hosts an IMP PREMIERE (a red-carpet film launch for imps). He kicks the jammed machine TO PRINT more tickets.',
+              'In the printer corner a tiny IMP in a tuxedo hosts an IMP PREMIERE (a red-carpet movie launch for imps). He kicks the jammed machine TO PRINT more tickets.',
             mnemonicWhy:
               "Imprimir sounds like 'imp premiere' — the tuxedoed imp printing tickets for his premiere shows you what it means to print.",
             tags: ['verb', 'regular-ir', 'tier-3'],
@@ -570,9 +570,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vamos combinar um horário?',
             phraseEn: 'Should we set a time?',
             mnemonicScene:
-              'A toy COMBINE (a little red harvester) drives across the shared calendar and mows two diaries into one page. Both sides point at the same date TO ARRANGE the meeting and AGREE at last.',
+              'A toy COMBINE (a little red harvester) drives across the shared calendar and mows two planners into one page. Both sides point at the same date TO ARRANGE the meeting and AGREE at last.',
             mnemonicWhy:
-              "Combinar sounds like 'combine-ah' — the harvester combining two diaries into one date shows how you arrange and agree.",
+              "Combinar sounds like 'combine-ah' — the harvester combining two planners into one date shows how you arrange and agree.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -725,7 +725,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É só seguir as setas amarelas.',
             phraseEn: 'Just follow the yellow arrows.',
             mnemonicScene:
-              'At every trail marker the guide barks SAY GEAR (his order to name the kit you carry) and strides on without waiting. Only those who call out their gear may FOLLOW him up the painted arrows.',
+              'At every trail marker the guide barks SAY GEAR (his order to name the gear you carry) and strides on without waiting. Only those who call out their gear may FOLLOW him up the painted arrows.',
             mnemonicWhy:
               "Seguir sounds like 'say gear' — at each marker you say your gear and then follow the guide up the trail.",
             tags: ['verb', 'irregular', 'tier-3'],
