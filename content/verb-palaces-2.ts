@@ -370,8 +370,8 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             pt: 'reparar',
             en: 'to notice/to repair',
             lemma: 'reparar',
-            phrasePt: 'Você reparou no fio solto?',
-            phraseEn: 'Did you notice the loose wire?',
+            phrasePt: 'Ele reparou no fio solto.',
+            phraseEn: 'He noticed the loose wire.',
             mnemonicScene:
               'Behind the front counter stands the REPAIRER (the fix-it man, said heh-pa-RAR), whose sharp eyes NOTICE the loose wire in your radio before you say a word. Only then does he pick up a screwdriver TO REPAIR it.',
             mnemonicWhy:
@@ -518,7 +518,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             en: 'to take on/to assume',
             lemma: 'assumir',
             phrasePt: 'A loja vai assumir o custo.',
-            phraseEn: 'The shop will take on the cost.',
+            phraseEn: 'The store will take on the cost.',
             mnemonicScene:
               'At the warranty desk the manager taps a sign reading ASSUME HERE (the spot where the shop owns up to its mistakes). He stamps your form TO TAKE ON the cost of the repair himself.',
             mnemonicWhy:

@@ -104,6 +104,7 @@ const BRITISH: [british: string, american: string][] = [
   ['dressing gown', 'bathrobe'],
   ['parcel', 'package'],
   ['cash desk', 'register'],
+  ['compulsory', 'mandatory'],
 ];
 
 // A word in capitals or a syllable of a hyphenated respelling ("ah-LOO-noo", "seh-loo-LAR") is a
