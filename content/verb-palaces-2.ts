@@ -260,7 +260,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Tente inclinar o corpo para a frente.',
             phraseEn: 'Try to lean your body forward.',
             mnemonicScene:
-              'In front of the mirror wall a cleaner sprays INK CLEANER (a bottle of blue ink remover) on the glass. She has TO LEAN sideways and TILT her head to reach every smudge.',
+              'In front of the mirror wall a cleaner sprays INK CLEANER (a bottle of blue ink remover) on the glass. She has TO LEAN sideways and TILT her head at a steep incline to reach every smudge.',
             mnemonicWhy:
               "Inclinar sounds like 'ink cleaner' — the cleaner spraying the mirror has to lean and tilt to reach the smudges.",
             tags: ['verb', 'regular-ar', 'tier-3'],
@@ -370,8 +370,8 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             pt: 'reparar',
             en: 'to notice/to repair',
             lemma: 'reparar',
-            phrasePt: 'Você reparou no fio solto?',
-            phraseEn: 'Did you notice the loose wire?',
+            phrasePt: 'Ele reparou no fio solto.',
+            phraseEn: 'He noticed the loose wire.',
             mnemonicScene:
               'Behind the front counter stands the REPAIRER (the fix-it man, said heh-pa-RAR), whose sharp eyes NOTICE the loose wire in your radio before you say a word. Only then does he pick up a screwdriver TO REPAIR it.',
             mnemonicWhy:
@@ -499,7 +499,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A impressora não consegue imprimir.',
             phraseEn: "The printer can't print.",
             mnemonicScene:
-              'In the printer corner a tiny IMP in a tuxedo hosts an IMP PREMIERE (a red-carpet film launch for imps). He kicks the jammed machine TO PRINT more tickets.',
+              'In the printer corner a tiny IMP in a tuxedo hosts an IMP PREMIERE (a red-carpet movie launch for imps). He kicks the jammed machine TO PRINT more tickets.',
             mnemonicWhy:
               "Imprimir sounds like 'imp premiere' — the tuxedoed imp printing tickets for his premiere shows you what it means to print.",
             tags: ['verb', 'regular-ir', 'tier-3'],
@@ -518,7 +518,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             en: 'to take on/to assume',
             lemma: 'assumir',
             phrasePt: 'A loja vai assumir o custo.',
-            phraseEn: 'The shop will take on the cost.',
+            phraseEn: 'The store will take on the cost.',
             mnemonicScene:
               'At the warranty desk the manager taps a sign reading ASSUME HERE (the spot where the shop owns up to its mistakes). He stamps your form TO TAKE ON the cost of the repair himself.',
             mnemonicWhy:
@@ -570,9 +570,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vamos combinar um horário?',
             phraseEn: 'Should we set a time?',
             mnemonicScene:
-              'A toy COMBINE (a little red harvester) drives across the shared calendar and mows two diaries into one page. Both sides point at the same date TO ARRANGE the meeting and AGREE at last.',
+              'A toy COMBINE (a little red harvester) drives across the shared calendar and mows two planners into one page. Both sides point at the same date TO ARRANGE the meeting and AGREE at last.',
             mnemonicWhy:
-              "Combinar sounds like 'combine-ah' — the harvester combining two diaries into one date shows how you arrange and agree.",
+              "Combinar sounds like 'combine-ah' — the harvester combining two planners into one date shows how you arrange and agree.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -725,7 +725,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É só seguir as setas amarelas.',
             phraseEn: 'Just follow the yellow arrows.',
             mnemonicScene:
-              'At every trail marker the guide barks SAY GEAR (his order to name the kit you carry) and strides on without waiting. Only those who call out their gear may FOLLOW him up the painted arrows.',
+              'At every trail marker the guide barks SAY GEAR (his order to name the gear you carry) and strides on without waiting. Only those who call out their gear may FOLLOW him up the painted arrows.',
             mnemonicWhy:
               "Seguir sounds like 'say gear' — at each marker you say your gear and then follow the guide up the trail.",
             tags: ['verb', 'irregular', 'tier-3'],
@@ -1378,7 +1378,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É difícil prever o tempo aqui.',
             phraseEn: "It's hard to forecast the weather here.",
             mnemonicScene:
-              'At the weather map the presenter runs a PREVIEW (a first look ahead) of the coming weekend. She has TO FORECAST the rain and PREDICT the storm before anyone else can see it.',
+              'At the weather map the presenter runs a PREVIEW of the coming weekend, a first look ahead at the skies. She has TO FORECAST the rain and PREDICT the storm before anyone else can see it.',
             mnemonicWhy:
               "Prever sounds like 'preview' — to see ahead at the weather map is to forecast and predict.",
             tags: ['verb', 'irregular', 'tier-4'],
@@ -1575,7 +1575,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele adora exibir o cinturão.',
             phraseEn: 'He loves to show off the belt.',
             mnemonicScene:
-              'At the trophy table the champion raises an EASY BEER (a cold beer that goes down easy) in one hand and his belt in the other. He loves TO SHOW OFF and DISPLAY the belt to every camera.',
+              'At the trophy table the champion raises an EASY BEER (a cold beer that goes down easy) in one hand and holds up his belt like a museum exhibit in the other. He loves TO SHOW OFF and DISPLAY the belt to every camera.',
             mnemonicWhy:
               "Exibir sounds like 'easy beer' — the champion toasting with an easy beer at the trophy table loves to show off his belt.",
             tags: ['verb', 'regular-ir', 'tier-4'],
