@@ -37,6 +37,9 @@ const IN_PAGE = `async function ({ workerUrl, databasePath, steps }) {
   const nativeDatabaseId = 1;
   try {
     await call('open', { nativeDatabaseId, databasePath, options: {}, serializedData: undefined });
+    // The app keeps the file in write-ahead-log mode, which this file system serves only to a
+    // connection that holds it exclusively, as the app's own does.
+    await call('exec', { nativeDatabaseId, source: 'PRAGMA locking_mode = EXCLUSIVE;' });
     let serialized = null;
     for (const step of steps) {
       if (step.type === 'run') {
@@ -84,5 +87,10 @@ export async function readStoredDatabase(page: Page): Promise<Database.Database>
   const serialized = await onStoredDatabase(page, [{ type: 'serialize' }]);
   await page.goto('about:blank');
   if (!serialized) throw new Error('The stored database could not be read');
-  return new Database(Buffer.from(serialized, 'base64'), { readonly: true });
+  const image = Buffer.from(serialized, 'base64');
+  // The copy holds every committed page, but its header still names the write-ahead log, which
+  // an in-memory copy cannot have; marked as a plain journal file it opens as it is.
+  image[18] = 1;
+  image[19] = 1;
+  return new Database(image, { readonly: true });
 }
