@@ -1,6 +1,6 @@
 import { APP_URL, openBrowser } from './browser';
 import { passOnboarding } from './onboarding-steps';
-import { changeStoredDatabase as changeStored, readStoredDatabase as readStored } from './stored-database';
+import { changeStoredDatabase, readStoredDatabase } from './stored-database';
 
 type Page = Awaited<ReturnType<typeof openBrowser>>['page'];
 
@@ -33,22 +33,6 @@ interface StoredLocusItem {
 }
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
-
-// The app's worker lets go of the file a moment after the page leaves it.
-async function retrying<T>(attempt: () => Promise<T>): Promise<T> {
-  for (let tries = 1; ; tries += 1) {
-    try {
-      return await attempt();
-    } catch (error) {
-      if (tries >= 10 || !/unable to open database file/.test(String(error))) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    }
-  }
-}
-
-const readStoredDatabase = (page: Page) => retrying(() => readStored(page));
-const changeStoredDatabase = (page: Page, statements: Parameters<typeof changeStored>[1]) =>
-  retrying(() => changeStored(page, statements));
 
 /** Onboarding done and Home loaded, so the app has no write left under way. */
 async function startApp(page: Page, level?: 'Know some basics') {
@@ -159,12 +143,11 @@ describe('browsing the palaces in the browser', () => {
       const meanings = new Map(known.map((entry) => [entry.pt.toLowerCase(), entry.en]));
       const tokens = word.phrasePt.replace(/[.!?,;:]/g, ' ').split(/\s+/).filter(Boolean);
       const knownToken = tokens.find((token) => meanings.has(token.toLowerCase()));
-      if (knownToken) {
-        await page.getByTestId('phrase-tokens').getByRole('button', { name: knownToken, exact: true }).first().click();
-        await page.getByTestId('word-tooltip-layer').getByText(meanings.get(knownToken.toLowerCase())!, { exact: true }).waitFor();
-        await page.getByTestId('word-tooltip-layer').click();
-        await page.getByTestId('word-tooltip-layer').waitFor({ state: 'detached' });
-      }
+      expect(knownToken).toBeDefined();
+      await page.getByTestId('phrase-tokens').getByRole('button', { name: knownToken!, exact: true }).first().click();
+      await page.getByTestId('word-tooltip-layer').getByText(meanings.get(knownToken!.toLowerCase())!, { exact: true }).waitFor();
+      await page.getByTestId('word-tooltip-layer').click();
+      await page.getByTestId('word-tooltip-layer').waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('heading', { name: palace.name, exact: true }).waitFor();
