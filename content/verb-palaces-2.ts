@@ -1378,7 +1378,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É difícil prever o tempo aqui.',
             phraseEn: "It's hard to forecast the weather here.",
             mnemonicScene:
-              'At the weather map the presenter runs a PREVIEW (a first look ahead) of the coming weekend. She has TO FORECAST the rain and PREDICT the storm before anyone else can see it.',
+              'At the weather map the presenter runs a PREVIEW of the coming weekend, a first look ahead at the skies. She has TO FORECAST the rain and PREDICT the storm before anyone else can see it.',
             mnemonicWhy:
               "Prever sounds like 'preview' — to see ahead at the weather map is to forecast and predict.",
             tags: ['verb', 'irregular', 'tier-4'],
