@@ -855,9 +855,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Comprei um carro usado.',
             phraseEn: 'I bought a used car.',
             mnemonicScene:
-              'OOZY DOUGH (usado → oozy dough) smears the Used Guitar. Its strings are worn and its case is scratched, because it is already USED.',
+              'USE ADO (usado → use ado): so much use and so much ado have worn out the Used Guitar. Its strings are frayed and its case is scratched, because it is already USED.',
             mnemonicWhy:
-              'USADO sounds like OOZY DOUGH. Oozy dough means someone USED it. Usado = used.',
+              'USADO sounds like USE ADO. Much use, much ado: USED. Usado = used.',
             tags: ['adjective', 'tier-1'],
           },
         ],

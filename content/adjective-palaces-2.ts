@@ -280,7 +280,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             en: 'violent',
             lemma: 'violento',
             phrasePt: 'O filme é violento.',
-            phraseEn: 'The film is violent.',
+            phraseEn: 'The movie is violent.',
             mnemonicScene:
               'In the interview room, a thug smashes a VIOLIN on the table and roars VIOLIN-TOO (violento) (VIOLENT), reaching for a second one. Splinters and strings fly across the room. He is far too VIOLENT to question.',
             mnemonicWhy:
@@ -654,9 +654,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele é rico, mas humilde.',
             phraseEn: 'He is rich but humble.',
             mnemonicScene:
-              "In the back kitchen, the gala's famous chef scrubs pots beside a kitten that mews, and the staff whisper OOH-MEW-JEE (humilde) (HUMBLE). He waves away every compliment. Despite his fame, he is HUMBLE.",
+              "In the back kitchen, the gala's famous chef scrubs pots, and when the guests applaud he only blushes OOH-ME-GEE (humilde) (HUMBLE), as if he had done nothing. He waves away every compliment. Despite his fame, he is HUMBLE.",
             mnemonicWhy:
-              "Humilde sounds like 'OOH-MEW-JEE' - the famous chef quietly scrubbing pots beside a mewing kitten is humble.",
+              "Humilde sounds like 'OOH-ME-GEE' - the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -872,7 +872,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Achei seu amigo atraente.',
             phraseEn: 'I found your friend attractive.',
             mnemonicScene:
-              'At the mirror wall, a model balances A TRAY on his head, fixes his hair and flashes a cheesy grin: A-TRAY-IN-CHEE (atraente) (ATTRACTIVE). Every head in the cafe turns towards him. He knows he is ATTRACTIVE.',
+              'At the mirror wall, a model balances A TRAY on his head, fixes his hair and flashes a cheesy grin: A-TRAY-IN-CHEE (atraente) (ATTRACTIVE). Every head in the cafe turns toward him. He knows he is ATTRACTIVE.',
             mnemonicWhy:
               "Atraente sounds like 'A-TRAY-IN-CHEE' - the posing model with a tray on his head and a cheesy grin turns every head because he is attractive.",
             tags: ['adjective', 'tier-4'],
@@ -2212,8 +2212,8 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             pt: 'venenoso',
             en: 'poisonous/venomous',
             lemma: 'venenoso',
-            phrasePt: 'Cuidado, ele é venenoso!',
-            phraseEn: 'Careful, it is venomous!',
+            phrasePt: 'Cuidado, esse bicho é venenoso!',
+            phraseEn: 'Careful, that creature is venomous!',
             mnemonicScene:
               'In the snake pit, a green cobra drips VENOM from its fangs, and a zookeeper backs away shouting VENOM-NO-ZOO (venenoso) (POISONOUS/VENOMOUS): no zoo will ever take it. Even its hiss sounds deadly. Everything down here is POISONOUS.',
             mnemonicWhy:

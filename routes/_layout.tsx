@@ -3,18 +3,25 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { startOpeningEarly } from '../core/db/open';
 import { scheduleAllNotifications, useNotificationTapHandler } from '../core/reminders/reminders';
 import { useDatabase } from '../core/startup';
 import { useAppStore } from '../core/stores/app-store';
 import { useUserStore } from '../core/stores/user-store';
+import { useTabStore } from '../core/tab-guard';
 import { AlertHost } from '../ui/alert-host';
+import { OpenElsewhereScreen } from '../ui/shell/open-elsewhere-screen';
+import { SplashView } from '../ui/shell/splash-view';
 import { StartupErrorScreen } from '../ui/shell/startup-error-screen';
+import { hideWebSplash, rememberTheme } from '../ui/shell/web-splash';
 import { ThemeProvider, useThemeColors } from '../ui/theme/theme-provider';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+startOpeningEarly();
 
 function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);
+  hideWebSplash();
 }
 
 function RootStack() {
@@ -37,6 +44,7 @@ export default function RootLayout() {
   const hydrated = useUserStore((state) => state.hydrated);
   const onboardingComplete = useUserStore((state) => state.onboardingComplete);
   const theme = useUserStore((state) => state.theme);
+  const tabStatus = useTabStore((state) => state.status);
   useNotificationTapHandler();
 
   useEffect(() => {
@@ -47,11 +55,17 @@ export default function RootLayout() {
   }, [isDbReady]);
 
   useEffect(() => {
-    if (error) hideSplash();
-  }, [error]);
+    if (error || tabStatus !== 'here') hideSplash();
+  }, [error, tabStatus]);
+
+  useEffect(() => {
+    if (isDbReady) rememberTheme(theme);
+  }, [isDbReady, theme]);
 
   if (error) return <StartupErrorScreen message={error} />;
-  if (!isDbReady) return null;
+  // In the browser: another tab holds the database, or this one handed it over.
+  if (tabStatus !== 'here') return <OpenElsewhereScreen status={tabStatus} />;
+  if (!isDbReady) return <SplashView />;
   return (
     <ThemeProvider>
       <StatusBar style={theme === 'light' ? 'dark' : 'light'} />

@@ -102,6 +102,8 @@ const BRITISH: [british: string, american: string][] = [
   ['loo', 'bathroom'],
   ['high street', 'main street'],
   ['dressing gown', 'bathrobe'],
+  ['parcel', 'package'],
+  ['cash desk', 'register'],
 ];
 
 // A word in capitals or a syllable of a hyphenated respelling ("ah-LOO-noo", "seh-loo-LAR") is a

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as SQLite from 'expo-sqlite';
 
 import type { SqlConnection, SqlValue } from './connection';
@@ -58,8 +59,14 @@ export async function openExpoConnection(name = DATABASE_NAME): Promise<SqlConne
       await database.closeAsync();
     },
   };
-  // The first statement on the web pays for loading the file and its schema in the worker;
-  // paying it here keeps that cost with opening rather than with the first query.
+  if (Platform.OS === 'web') {
+    // In the browser's private files the default rollback journal is a file created and removed
+    // at every commit, each time flushed: tens of ms per write. A write-ahead log keeps commits
+    // durable at a fraction of that. Only one tab can hold the file at all, so the exclusive
+    // lock costs nothing, and it lets the log work without shared memory. These first
+    // statements also pay for loading the file in the worker, keeping that cost with opening.
+    await database.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL;');
+  }
   await connection.all('SELECT count(*) FROM sqlite_master', []);
   return connection;
 }

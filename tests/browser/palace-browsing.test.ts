@@ -5,6 +5,7 @@ import { seedIfNeeded } from '../../core/db/seed';
 import { useItemDetail } from '../../core/queries/item-detail-queries';
 import { usePalaces } from '../../core/queries/palace-queries';
 import { APP_URL, openBrowser } from './browser';
+import { passOnboarding } from './onboarding-steps';
 
 type Page = Awaited<ReturnType<typeof openBrowser>>['page'];
 
@@ -23,7 +24,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 async function startApp(page: Page) {
   await page.goto(APP_URL());
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30000 });
+  await passOnboarding(page);
   await page.getByRole('tab', { name: /Palaces/ }).waitFor({ timeout: 30000 });
 }
 

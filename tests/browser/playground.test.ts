@@ -1,8 +1,9 @@
 import { APP_URL, openBrowser } from './browser';
+import { passOnboarding } from './onboarding-steps';
 
 async function finishFirstStart(page: import('playwright-core').Page) {
   await page.goto(APP_URL());
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30000 });
+  await passOnboarding(page);
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
 }
 

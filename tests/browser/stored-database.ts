@@ -1,69 +1,88 @@
-// Reads what the app stored in the browser: on a page of the app's origin that is not the app,
-// the web build's own SQLite worker opens "lumarest.db" and hands over a copy of it, which the
-// test then queries with better-sqlite3.
 import Database from 'better-sqlite3';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { APP_URL } from './browser';
 
-const DIST = path.resolve(__dirname, '../../dist');
+// The app's database lives in the origin's private files, held by the web build's SQLite
+// worker. To set up or read it from a test, the page first leaves the app (which releases the
+// file), then a worker of the same build opens the file on a same-origin page that is not the
+// app: the worker script itself, shown as a document.
 
-function workerScript(): string {
+const DIST = path.resolve(__dirname, '../../dist');
+const DATABASE_PATH = './lumarest.db';
+
+function workerScriptPath(): string {
   const folder = path.join(DIST, '_expo/static/js/web');
-  const name = fs.readdirSync(folder).find((file) => file.startsWith('worker-'));
+  const name = fs.readdirSync(folder).find((file) => file.startsWith('worker-') && file.endsWith('.js'));
   if (!name) throw new Error('The web build has no SQLite worker script');
   return `/_expo/static/js/web/${name}`;
 }
 
-async function copyOnce(page: Page, workerUrl: string): Promise<string> {
-  return page.evaluate(
-    (url) =>
-      new Promise<string>((resolve, reject) => {
-        const worker = new Worker(url);
-        const call = (id: number, type: string, data: object) => worker.postMessage({ id, type, isSync: false, data });
-        worker.onerror = (event) => reject(new Error(event.message));
-        worker.onmessage = (event) => {
-          const { id, error, result } = event.data;
-          if (error) {
-            worker.terminate();
-            reject(new Error(String(error.message ?? error)));
-          } else if (id === 1) {
-            call(2, 'serialize', { nativeDatabaseId: 1, schemaName: 'main' });
-          } else {
-            worker.terminate();
-            const bytes = result as Uint8Array;
-            let text = '';
-            for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-            resolve(btoa(text));
-          }
-        };
-        call(1, 'open', { nativeDatabaseId: 1, databasePath: 'lumarest.db', options: {} });
-      }),
-    workerUrl,
-  );
+// Kept as plain text: the test transform would rewrite a function into helpers the page lacks.
+const IN_PAGE = `async function ({ workerUrl, databasePath, steps }) {
+  const worker = new Worker(workerUrl);
+  let nextId = 0;
+  const call = (type, data) =>
+    new Promise((resolve, reject) => {
+      const id = ++nextId;
+      worker.onmessage = (event) => {
+        if (event.data.id !== id) return;
+        if (event.data.error) reject(new Error(String(event.data.error.message || event.data.error)));
+        else resolve(event.data.result);
+      };
+      worker.postMessage({ type, id, isSync: false, data });
+    });
+  const nativeDatabaseId = 1;
+  try {
+    await call('open', { nativeDatabaseId, databasePath, options: {}, serializedData: undefined });
+    let serialized = null;
+    for (const step of steps) {
+      if (step.type === 'run') {
+        const nativeStatementId = ++nextId;
+        await call('prepare', { nativeDatabaseId, nativeStatementId, source: step.source });
+        await call('run', { nativeDatabaseId, nativeStatementId, bindParams: step.params, bindBlobParams: {}, shouldPassAsArray: true });
+        await call('finalize', { nativeDatabaseId, nativeStatementId });
+      } else {
+        const bytes = await call('serialize', { nativeDatabaseId, schemaName: 'main' });
+        let text = '';
+        for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+        serialized = btoa(text);
+      }
+    }
+    await call('close', { nativeDatabaseId });
+    return serialized;
+  } finally {
+    worker.terminate();
+  }
+}`;
+
+type SqlParam = string | number | null;
+
+type WorkerStep = { type: 'run'; source: string; params: SqlParam[] } | { type: 'serialize' };
+
+/** Runs the steps on the stored database in a worker; gives the serialized file when asked. */
+async function onStoredDatabase(page: Page, steps: WorkerStep[]): Promise<string | null> {
+  const script = workerScriptPath();
+  await page.goto(APP_URL() + script);
+  const request = JSON.stringify({ workerUrl: APP_URL() + script, databasePath: DATABASE_PATH, steps });
+  return page.evaluate(`(${IN_PAGE})(${request})`) as Promise<string | null>;
 }
 
-/**
- * Leaves the app and returns a read-only copy of its database. The app page must be gone first,
- * since it holds the file; the first tries can find it still held while that page unloads.
- */
+/** Runs statements with bound values on the stored database, as earlier sessions would have changed it. */
+export async function changeStoredDatabase(page: Page, statements: { sql: string; params: SqlParam[] }[]): Promise<void> {
+  await onStoredDatabase(
+    page,
+    statements.map(({ sql, params }) => ({ type: 'run', source: sql, params })),
+  );
+  await page.goto('about:blank');
+}
+
+/** A read-only copy of the stored database, opened on Node. */
 export async function readStoredDatabase(page: Page): Promise<Database.Database> {
-  await page.goto(`${APP_URL()}/metadata.json`);
-  const workerUrl = workerScript();
-  let lastError: unknown;
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    try {
-      const base64 = await copyOnce(page, workerUrl);
-      const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'lumarest-stored-')), 'lumarest.db');
-      fs.writeFileSync(file, Buffer.from(base64, 'base64'));
-      return new Database(file, { readonly: true });
-    } catch (error) {
-      lastError = error;
-      await page.waitForTimeout(300);
-    }
-  }
-  throw lastError;
+  const serialized = await onStoredDatabase(page, [{ type: 'serialize' }]);
+  await page.goto('about:blank');
+  if (!serialized) throw new Error('The stored database could not be read');
+  return new Database(Buffer.from(serialized, 'base64'), { readonly: true });
 }

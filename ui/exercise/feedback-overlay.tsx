@@ -4,8 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ValidationResult } from '../../core/exercises/answer-check';
 import { hapticCorrect, hapticIncorrect } from '../haptics';
 import { speakPt } from '../speech';
-import { useThemeColors } from '../theme/theme-provider';
-import { borderRadius, spacing, typography, type Palette } from '../theme/tokens';
+import { PaletteProvider, useThemeColors } from '../theme/theme-provider';
+import { borderRadius, colors, spacing, typography, type Palette } from '../theme/tokens';
 
 export interface FeedbackOverlayProps {
   result: ValidationResult;
@@ -36,15 +36,28 @@ function feedbackLook(kind: FeedbackCase, palette: Palette) {
 
 /** The answer's verdict at the bottom of the exercise area, with the host's actions last. */
 export function FeedbackOverlay({ result, children }: FeedbackOverlayProps) {
-  const palette = useThemeColors();
+  const themePalette = useThemeColors();
   const kind = feedbackCase(result);
-  const look = feedbackLook(kind, palette);
 
   useEffect(() => {
     if (result.isCorrect) hapticCorrect();
     else hapticIncorrect();
   }, [result.isCorrect]);
 
+  // The near-miss panel is dark in both themes, so its texts and the host's buttons on it take
+  // the dark palette; in the light theme they would otherwise be dark on dark.
+  const palette = kind === 'almost' ? colors : themePalette;
+  return (
+    <PaletteProvider palette={palette}>
+      <FeedbackPanel result={result} kind={kind} palette={palette}>
+        {children}
+      </FeedbackPanel>
+    </PaletteProvider>
+  );
+}
+
+function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps & { kind: FeedbackCase; palette: Palette }) {
+  const look = feedbackLook(kind, palette);
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }}>
       <View

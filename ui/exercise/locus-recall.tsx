@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
 import type { ExerciseOf } from '../../core/exercises/types';
 import { useThemeColors } from '../theme/theme-provider';
@@ -22,6 +22,12 @@ export function LocusRecall({ exercise, onSubmit }: LocusRecallProps) {
   const palette = useThemeColors();
   // Shown and used become true together and stay so for the rest of the exercise.
   const [hintShown, setHintShown] = useState(false);
+  const field = useRef<TextInput>(null);
+  const showHint = () => {
+    setHintShown(true);
+    // The link goes away with the tap; the learner carries on typing where the answer goes.
+    field.current?.focus();
+  };
   const { text, setText, canCheck, check } = useTypedAnswer(onSubmit, hintShown);
   return (
     <ScrollFrame typed check={<CheckButton enabled={canCheck} onPress={check} />}>
@@ -43,8 +49,8 @@ export function LocusRecall({ exercise, onSubmit }: LocusRecallProps) {
       </Text>
       <Text style={[typography.body, { color: palette.textSecondary }]}>Meaning: {exercise.item.en}</Text>
       {hintShown ? <Text style={[typography.bodyBold, { color: palette.warning }]}>{firstLetterHint(exercise.expectedAnswer)}</Text> : null}
-      <AnswerField value={text} onChangeText={setText} onDone={check} placeholder="Type the Portuguese word..." />
-      {hintShown ? null : <TextLink title="Show hint" onPress={() => setHintShown(true)} />}
+      <AnswerField ref={field} value={text} onChangeText={setText} onDone={check} placeholder="Type the Portuguese word..." />
+      {hintShown ? null : <TextLink title="Show hint" onPress={showHint} />}
     </ScrollFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { hapticSelect } from '../haptics';
@@ -187,24 +187,26 @@ export function trimmedAnswer(text: string): string {
  * The answer field of the typed widgets: no automatic capitals or corrections, focused when the
  * widget shows; the keyboard's done key (Enter in a one-line field) does what "Check" does.
  */
-export function AnswerField({
-  value,
-  onChangeText,
-  onDone,
-  placeholder,
-  multiline = false,
-  centred = false,
-}: {
+export interface AnswerFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   onDone: () => void;
   placeholder: string;
   multiline?: boolean;
   centred?: boolean;
-}) {
+}
+
+export const AnswerField = forwardRef<TextInput, AnswerFieldProps>(function AnswerField(
+  { value, onChangeText, onDone, placeholder, multiline = false, centred = false },
+  ref,
+) {
   const palette = useThemeColors();
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
+      ref={ref}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={multiline ? undefined : onDone}
@@ -225,7 +227,9 @@ export function AnswerField({
         {
           color: palette.text,
           backgroundColor: palette.bgCard,
-          borderColor: palette.border,
+          // The focused field shows a primary border in place of the browser's own ring.
+          borderColor: focused ? palette.primary : palette.border,
+          outlineWidth: 0,
           borderWidth: 2,
           borderRadius: borderRadius.md,
           paddingHorizontal: spacing.md,
@@ -237,7 +241,7 @@ export function AnswerField({
       testID="answer-field"
     />
   );
-}
+});
 
 /** An underlined quiet link ("Show hint", "Tap to show text"). */
 export function TextLink({ title, onPress }: { title: string; onPress: () => void }) {

@@ -12,7 +12,8 @@ import { catalogPalacePool, catalogPlaced } from '../../../tests/helpers/catalog
 import { Button } from '../../controls/button';
 import * as haptics from '../../haptics';
 import * as speech from '../../speech';
-import { colors } from '../../theme/tokens';
+import { ThemeProvider } from '../../theme/theme-provider';
+import { colors, lightColors } from '../../theme/tokens';
 import { ExerciseRenderer } from '../exercise-renderer';
 import { ExerciseShell } from '../exercise-shell';
 import { FeedbackOverlay, NEAR_MISS_BG } from '../feedback-overlay';
@@ -157,6 +158,24 @@ describe('FeedbackOverlay', () => {
     expect(haptics.hapticIncorrect).toHaveBeenCalledTimes(1);
     screen.rerender(<FeedbackOverlay result={result(true, false)} />);
     expect(haptics.hapticCorrect).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a near miss', true, colors],
+    ['a wrong answer', false, lightColors],
+  ])('in the light theme, %s draws its texts and actions in the palette that reads on its panel', (_, almost, palette) => {
+    useUserStore.setState({ theme: 'light' });
+    render(
+      <ThemeProvider>
+        <FeedbackOverlay result={result(false, almost)}>
+          <Button title="Continue" fullWidth onPress={jest.fn()} />
+        </FeedbackOverlay>
+      </ThemeProvider>,
+    );
+    expect(flat(screen.getByText('Correct answer:').props.style).color).toBe(palette.textSecondary);
+    expect(flat(screen.getByText('faço').props.style).color).toBe(palette.text);
+    expect(flat(screen.getByText('Continue').props.style).color).toBe(palette.text);
+    expect(flat(screen.getByTestId('feedback-panel').props.style).backgroundColor).toBe(almost ? NEAR_MISS_BG : lightColors.errorBg);
   });
 
   it("holds the host's actions last", () => {
