@@ -11,6 +11,7 @@ const { launchBrowser } = require('./bench/lib/browser');
 const { buildWeb } = require('./build-web');
 const { serve } = require('./serve-web');
 const learner = require('../tests/browser/lesson-learner.ts');
+const { passOnboarding } = require('../tests/browser/onboarding-steps.ts');
 const { PALACES } = require('../content/palaces.ts');
 const { getStageForTags } = require('../core/curriculum.ts');
 
@@ -59,7 +60,7 @@ async function shootTheme(origin, theme) {
   };
   try {
     await page.goto(origin);
-    await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30000 });
+    await passOnboarding(page);
     await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
     if (theme === 'light') await chooseLight(page);
 

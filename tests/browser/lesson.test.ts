@@ -3,6 +3,7 @@ import { getStageForTags } from '../../core/curriculum';
 import { getTodayDateString } from '../../core/dates';
 import { APP_URL, openBrowser } from './browser';
 import { takeLessonInBrowser, type LessonWalk } from './lesson-learner';
+import { passOnboarding } from './onboarding-steps';
 import { readStoredDatabase } from './stored-database';
 
 // A palace of the second stage: its lessons bring word order beside the choices and the typing.
@@ -27,7 +28,7 @@ describe('a lesson in the browser', () => {
     const { page } = session;
     try {
       await page.goto(APP_URL());
-      await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30000 });
+      await passOnboarding(page);
       await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
 
       // First lesson: the first answer is wrong, its item comes back as a recall at the end.
