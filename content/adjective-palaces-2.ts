@@ -6,7 +6,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
     id: 'town-hall',
     name: 'The Town Hall',
     description:
-      'A busy town hall of public and private matters, compulsory and optional forms, and free but bureaucratic services.',
+      'A busy town hall of public and private matters, mandatory and optional forms, and free but bureaucratic services.',
     loci: [
       {
         id: 'town-hall-main-entrance',
@@ -59,14 +59,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'town-hall-form-counter-obrigatorio',
             pt: 'obrigatório',
-            en: 'compulsory/mandatory',
+            en: 'mandatory/required',
             lemma: 'obrigatório',
             phrasePt: 'O formulário é obrigatório.',
-            phraseEn: 'The form is compulsory.',
+            phraseEn: 'The form is mandatory.',
             mnemonicScene:
-              'At the form counter, a tiny BRIG sails up crewed by stern TORY clerks crying OH-BRIG-A-TORY-OO (obrigatório) (COMPULSORY/MANDATORY). Each sailor slaps a form on the desk in front of you. Nobody leaves until the COMPULSORY form is signed.',
+              'At the form counter, a tiny BRIG sails up crewed by stern TORY clerks crying OH-BRIG-A-TORY-OO (obrigatório) (MANDATORY/REQUIRED). Each sailor slaps a form on the desk in front of you. Nobody leaves until the MANDATORY form is signed.',
             mnemonicWhy:
-              "Obrigatório sounds like 'OH-BRIG-A-TORY-OO' - the Tory crew of the brig makes every form at the counter compulsory.",
+              "Obrigatório sounds like 'OH-BRIG-A-TORY-OO' - the Tory crew of the brig makes every form at the counter mandatory.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -1445,14 +1445,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'tool-bench-old-saw-cego',
             pt: 'cego',
-            en: 'blunt/blind',
+            en: 'dull/blind',
             lemma: 'cego',
             phrasePt: 'O serrote está cego.',
-            phraseEn: 'The handsaw is blunt.',
+            phraseEn: 'The handsaw is dull.',
             mnemonicScene:
-              'At the old saw, a blindfolded handsaw whose teeth are clogged with GOO can only SAY-GOO (cego) (BLUNT/BLIND) as it rubs uselessly on the plank. Not a crumb of wood comes off. The saw is BLUNT, and with that blindfold it is BLIND too.',
+              'At the old saw, a blindfolded handsaw whose teeth are clogged with GOO can only SAY-GOO (cego) (DULL/BLIND) as it rubs uselessly on the plank. Not a crumb of wood comes off. The saw is DULL, and with that blindfold it is BLIND too.',
             mnemonicWhy:
-              "Cego sounds like 'SAY-GOO' - the blindfolded saw clogged with goo that cannot cut is blunt and blind.",
+              "Cego sounds like 'SAY-GOO' - the blindfolded saw clogged with goo that cannot cut is dull and blind.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1879,14 +1879,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'fabric-store-tartan-corner-xadrez',
             pt: 'xadrez',
-            en: 'checked/plaid',
+            en: 'plaid/checkered',
             lemma: 'xadrez',
             phrasePt: 'Ela vestiu uma saia xadrez.',
-            phraseEn: 'She put on a checked skirt.',
+            phraseEn: 'She put on a plaid skirt.',
             mnemonicScene:
-              'In the tartan corner, a SHAH in a DRESS of red and green squares dances a jig with a bagpiper: SHAH-DRESS (xadrez) (CHECKED/PLAID). His dress looks like a giant chessboard. Even the floor tiles are squared. Everything in this corner is CHECKED.',
+              'In the tartan corner, a SHAH in a DRESS of red and green squares dances a jig with a bagpiper: SHAH-DRESS (xadrez) (PLAID/CHECKERED). His dress looks like a giant chessboard. Even the floor tiles are squared. Everything in this corner is PLAID.',
             mnemonicWhy:
-              "Xadrez sounds like 'SHAH-DRESS' - the shah's dress of squares, like a chessboard, is checked.",
+              "Xadrez sounds like 'SHAH-DRESS' - the shah's dress of squares, like a chessboard, is checkered.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2079,7 +2079,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             en: 'wrapped up/bundled up',
             lemma: 'agasalhado',
             phrasePt: 'O menino está bem agasalhado.',
-            phraseEn: 'The boy is well wrapped up.',
+            phraseEn: 'The boy is all bundled up.',
             mnemonicScene:
               'At the coat hooks, A GAZELLE in five scarves, two hats and mittens on all four hooves bleats A-GAZELLE-YA-DOO (agasalhado) (WRAPPED UP/BUNDLED UP). Only its nose pokes out. It is so WRAPPED UP that it cannot bend its knees.',
             mnemonicWhy:

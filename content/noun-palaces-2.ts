@@ -1825,7 +1825,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the glass tray, a tiny shopping MALL sells bottles of NAIL POLISH. Everything IS MALL CHEAP, says the sign; say it the Brazilian way, with the l like a w: EZ-MAW-CHEE. You paint all ten nails with the cheapest NAIL POLISH.',
             mnemonicWhy:
-              "Esmalte sounds like 'ez-MAW-chee' (the l sounds like w), like is mall cheap, and a toy mall selling little bottles on the tray makes esmalte the nail polish.",
+              "Esmalte sounds like 'ez-MAW-chee', its l said like a w, like is mall cheap, and a toy mall selling little bottles on the tray makes esmalte the nail polish.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],

@@ -356,7 +356,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             pt: 'com licença',
             en: 'excuse me',
             phrasePt: 'Com licença, onde fica o metrô?',
-            phraseEn: 'Excuse me, where is the metro?',
+            phraseEn: 'Excuse me, where is the subway?',
             mnemonicScene:
               "At the newsstand corner a traffic CONE waves its driving LICENSE to catch the seller's eye. CONE LICENSE-A, it squeaks: EXCUSE ME, which way is the station?",
             mnemonicWhy:

@@ -829,7 +829,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to solve',
             lemma: 'resolver',
             phrasePt: 'Vamos resolver isso.',
-            phraseEn: "Let's sort this out.",
+            phraseEn: "Let's work this out.",
             mnemonicScene:
               'At the paint mixer a detective in a raincoat shouts HEY, SOLVER! to himself. He SOLVES the mystery of the wrong color in ten seconds flat.',
             mnemonicWhy:
@@ -1399,7 +1399,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to share',
             lemma: 'dividir',
             phrasePt: 'Vamos dividir o armário.',
-            phraseEn: "Let's share the wardrobe.",
+            phraseEn: "Let's share the closet.",
             mnemonicScene:
               'In the double wardrobe two sisters DIVVY up every hanger and JEER at each other. They SHARE the space only after drawing a chalk line down the middle.',
             mnemonicWhy:
@@ -2000,9 +2000,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Dá para sentir a velocidade.',
             phraseEn: 'You can feel the speed.',
             mnemonicScene:
-              'In the grandstand the fans SEND CHEERS to every driver. They FEEL their seats shake each time the cars roar past.',
+              'In the grandstand the fans SEND CHEERS to every driver, so loud that they FEEL them rumble in their own chests. They FEEL their seats shake each time the cars roar past.',
             mnemonicWhy:
-              'senTIR sounds like SEND CHEER. Fans in the grandstand sending cheers and feeling the roar = sentir means to feel.',
+              'senTIR sounds like SEND CHEER. Fans in the grandstand who feel every cheer they send = sentir means to feel.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -2061,7 +2061,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to overtake',
             lemma: 'ultrapassar',
             phrasePt: 'É proibido ultrapassar aqui.',
-            phraseEn: 'Overtaking is not allowed here.',
+            phraseEn: 'Passing is not allowed here.',
             mnemonicScene:
               'In the chicane a car with ULTRA painted on its hood makes an ULTRA PASS. It OVERTAKES three rivals at once on the zigzag.',
             mnemonicWhy:

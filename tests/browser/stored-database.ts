@@ -37,7 +37,8 @@ const IN_PAGE = `async function ({ workerUrl, databasePath, steps }) {
   const nativeDatabaseId = 1;
   try {
     await call('open', { nativeDatabaseId, databasePath, options: {}, serializedData: undefined });
-    // The app keeps the file in write-ahead mode without shared memory, which needs exclusive locking.
+    // The app keeps the file in write-ahead-log mode, which this file system serves only to a
+    // connection that holds it exclusively, as the app's own does.
     await call('exec', { nativeDatabaseId, source: 'PRAGMA locking_mode = EXCLUSIVE;' });
     let serialized = null;
     for (const step of steps) {
@@ -64,23 +65,12 @@ type SqlParam = string | number | null;
 
 type WorkerStep = { type: 'run'; source: string; params: SqlParam[] } | { type: 'serialize' };
 
-/**
- * Runs the steps on the stored database in a worker; gives the serialized file when asked. The
- * app's worker can still hold the file for a moment after its page has gone, so opening it is
- * tried again for a few seconds.
- */
+/** Runs the steps on the stored database in a worker; gives the serialized file when asked. */
 async function onStoredDatabase(page: Page, steps: WorkerStep[]): Promise<string | null> {
   const script = workerScriptPath();
   await page.goto(APP_URL() + script);
   const request = JSON.stringify({ workerUrl: APP_URL() + script, databasePath: DATABASE_PATH, steps });
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return (await page.evaluate(`(${IN_PAGE})(${request})`)) as string | null;
-    } catch (error) {
-      if (attempt >= 20 || !/unable to open database file/.test(String(error))) throw error;
-      await page.waitForTimeout(250);
-    }
-  }
+  return page.evaluate(`(${IN_PAGE})(${request})`) as Promise<string | null>;
 }
 
 /** Runs statements with bound values on the stored database, as earlier sessions would have changed it. */
@@ -98,7 +88,8 @@ export async function readStoredDatabase(page: Page): Promise<Database.Database>
   await page.goto('about:blank');
   if (!serialized) throw new Error('The stored database could not be read');
   const image = Buffer.from(serialized, 'base64');
-  // The copy holds every page already; marked as a rollback-journal file it opens without a log.
+  // The copy holds every committed page, but its header still names the write-ahead log, which
+  // an in-memory copy cannot have; marked as a plain journal file it opens as it is.
   image[18] = 1;
   image[19] = 1;
   return new Database(image, { readonly: true });
