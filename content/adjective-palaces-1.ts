@@ -791,7 +791,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             en: 'rich',
             lemma: 'rico',
             phrasePt: 'O dono da loja é rico.',
-            phraseEn: 'The shop owner is rich.',
+            phraseEn: 'The store owner is rich.',
             mnemonicScene:
               'A HICCUP (rico → hiccup) shakes the Rich Safe. Inside, a RICH banker sits on gold bars and hiccups coins with every breath.',
             mnemonicWhy: 'RICO sounds like HICCUP. A RICH man hiccups gold coins. Rico = rich.',
@@ -855,9 +855,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Comprei um carro usado.',
             phraseEn: 'I bought a used car.',
             mnemonicScene:
-              'OOZY DOUGH (usado → oozy dough) smears the Used Guitar. Its strings are worn and its case is scratched, because it is already USED.',
+              'USE ADO (usado → use ado): so much use and so much ado have worn out the Used Guitar. Its strings are frayed and its case is scratched, because it is already USED.',
             mnemonicWhy:
-              'USADO sounds like OOZY DOUGH. Oozy dough means someone USED it. Usado = used.',
+              'USADO sounds like USE ADO. Much use, much ado: USED. Usado = used.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1488,7 +1488,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A LIVERY (livre → livery) coachman in a red coat spots the Free Seat. Nobody is using it, so the chair is FREE and he grabs it.',
             mnemonicWhy:
-              'LIVRE sounds like LIVERY. The livery man takes the FREE seat. Livre = free (not taken).',
+              'LIVRE sounds like LIVERY. He takes the FREE seat. Livre = free (not taken)/available.',
             tags: ['adjective', 'tier-2'],
           },
         ],

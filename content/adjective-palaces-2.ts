@@ -6,7 +6,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
     id: 'town-hall',
     name: 'The Town Hall',
     description:
-      'A busy town hall of public and private matters, compulsory and optional forms, and free but bureaucratic services.',
+      'A busy town hall of public and private matters, mandatory and optional forms, and free but bureaucratic services.',
     loci: [
       {
         id: 'town-hall-main-entrance',
@@ -59,14 +59,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'town-hall-form-counter-obrigatorio',
             pt: 'obrigatório',
-            en: 'compulsory/mandatory',
+            en: 'mandatory/required',
             lemma: 'obrigatório',
             phrasePt: 'O formulário é obrigatório.',
-            phraseEn: 'The form is compulsory.',
+            phraseEn: 'The form is mandatory.',
             mnemonicScene:
-              'At the form counter, a tiny BRIG sails up crewed by stern TORY clerks crying OH-BRIG-A-TORY-OO (obrigatório) (COMPULSORY/MANDATORY). Each sailor slaps a form on the desk in front of you. Nobody leaves until the COMPULSORY form is signed.',
+              'At the form counter, a tiny BRIG sails up crewed by stern TORY clerks crying OH-BRIG-A-TORY-OO (obrigatório) (MANDATORY/REQUIRED). Each sailor slaps a form on the desk in front of you. Nobody leaves until the MANDATORY form is signed.',
             mnemonicWhy:
-              "Obrigatório sounds like 'OH-BRIG-A-TORY-OO' - the Tory crew of the brig makes every form at the counter compulsory.",
+              "Obrigatório sounds like 'OH-BRIG-A-TORY-OO' - the Tory crew of the brig makes every form at the counter mandatory.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -280,7 +280,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             en: 'violent',
             lemma: 'violento',
             phrasePt: 'O filme é violento.',
-            phraseEn: 'The film is violent.',
+            phraseEn: 'The movie is violent.',
             mnemonicScene:
               'In the interview room, a thug smashes a VIOLIN on the table and roars VIOLIN-TOO (violento) (VIOLENT), reaching for a second one. Splinters and strings fly across the room. He is far too VIOLENT to question.',
             mnemonicWhy:
@@ -654,9 +654,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele é rico, mas humilde.',
             phraseEn: 'He is rich but humble.',
             mnemonicScene:
-              "In the back kitchen, the gala's famous chef scrubs pots beside a kitten that mews, and the staff whisper OOH-MEW-JEE (humilde) (HUMBLE). He waves away every compliment. Despite his fame, he is HUMBLE.",
+              "In the back kitchen, the gala's famous chef scrubs pots, and when the guests applaud he only blushes OOH-ME-GEE (humilde) (HUMBLE), as if he had done nothing. He waves away every compliment. Despite his fame, he is HUMBLE.",
             mnemonicWhy:
-              "Humilde sounds like 'OOH-MEW-JEE' - the famous chef quietly scrubbing pots beside a mewing kitten is humble.",
+              "Humilde sounds like 'OOH-ME-GEE' - the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -872,7 +872,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Achei seu amigo atraente.',
             phraseEn: 'I found your friend attractive.',
             mnemonicScene:
-              'At the mirror wall, a model balances A TRAY on his head, fixes his hair and flashes a cheesy grin: A-TRAY-IN-CHEE (atraente) (ATTRACTIVE). Every head in the cafe turns towards him. He knows he is ATTRACTIVE.',
+              'At the mirror wall, a model balances A TRAY on his head, fixes his hair and flashes a cheesy grin: A-TRAY-IN-CHEE (atraente) (ATTRACTIVE). Every head in the cafe turns toward him. He knows he is ATTRACTIVE.',
             mnemonicWhy:
               "Atraente sounds like 'A-TRAY-IN-CHEE' - the posing model with a tray on his head and a cheesy grin turns every head because he is attractive.",
             tags: ['adjective', 'tier-4'],
@@ -1445,14 +1445,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'tool-bench-old-saw-cego',
             pt: 'cego',
-            en: 'blunt/blind',
+            en: 'dull/blind',
             lemma: 'cego',
             phrasePt: 'O serrote está cego.',
-            phraseEn: 'The handsaw is blunt.',
+            phraseEn: 'The handsaw is dull.',
             mnemonicScene:
-              'At the old saw, a blindfolded handsaw whose teeth are clogged with GOO can only SAY-GOO (cego) (BLUNT/BLIND) as it rubs uselessly on the plank. Not a crumb of wood comes off. The saw is BLUNT, and with that blindfold it is BLIND too.',
+              'At the old saw, a blindfolded handsaw whose teeth are clogged with GOO can only SAY-GOO (cego) (DULL/BLIND) as it rubs uselessly on the plank. Not a crumb of wood comes off. The saw is DULL, and with that blindfold it is BLIND too.',
             mnemonicWhy:
-              "Cego sounds like 'SAY-GOO' - the blindfolded saw clogged with goo that cannot cut is blunt and blind.",
+              "Cego sounds like 'SAY-GOO' - the blindfolded saw clogged with goo that cannot cut is dull and blind.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1879,14 +1879,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'fabric-store-tartan-corner-xadrez',
             pt: 'xadrez',
-            en: 'checked/plaid',
+            en: 'plaid/checkered',
             lemma: 'xadrez',
             phrasePt: 'Ela vestiu uma saia xadrez.',
-            phraseEn: 'She put on a checked skirt.',
+            phraseEn: 'She put on a plaid skirt.',
             mnemonicScene:
-              'In the tartan corner, a SHAH in a DRESS of red and green squares dances a jig with a bagpiper: SHAH-DRESS (xadrez) (CHECKED/PLAID). His dress looks like a giant chessboard. Even the floor tiles are squared. Everything in this corner is CHECKED.',
+              'In the tartan corner, a SHAH in a DRESS of red and green squares dances a jig with a bagpiper: SHAH-DRESS (xadrez) (PLAID/CHECKERED). His dress looks like a giant chessboard. Even the floor tiles are squared. Everything in this corner is PLAID.',
             mnemonicWhy:
-              "Xadrez sounds like 'SHAH-DRESS' - the shah's dress of squares, like a chessboard, is checked.",
+              "Xadrez sounds like 'SHAH-DRESS' - the shah's dress of squares, like a chessboard, is checkered.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2079,7 +2079,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             en: 'wrapped up/bundled up',
             lemma: 'agasalhado',
             phrasePt: 'O menino está bem agasalhado.',
-            phraseEn: 'The boy is well wrapped up.',
+            phraseEn: 'The boy is all bundled up.',
             mnemonicScene:
               'At the coat hooks, A GAZELLE in five scarves, two hats and mittens on all four hooves bleats A-GAZELLE-YA-DOO (agasalhado) (WRAPPED UP/BUNDLED UP). Only its nose pokes out. It is so WRAPPED UP that it cannot bend its knees.',
             mnemonicWhy:
@@ -2212,8 +2212,8 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             pt: 'venenoso',
             en: 'poisonous/venomous',
             lemma: 'venenoso',
-            phrasePt: 'Cuidado, ele é venenoso!',
-            phraseEn: 'Careful, it is venomous!',
+            phrasePt: 'Cuidado, esse bicho é venenoso!',
+            phraseEn: 'Careful, that creature is venomous!',
             mnemonicScene:
               'In the snake pit, a green cobra drips VENOM from its fangs, and a zookeeper backs away shouting VENOM-NO-ZOO (venenoso) (POISONOUS/VENOMOUS): no zoo will ever take it. Even its hiss sounds deadly. Everything down here is POISONOUS.',
             mnemonicWhy:

@@ -52,7 +52,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'welcome-mat-porch-light',
         name: 'Porch Light',
-        hint: 'A boa snake coiled round the lamp',
+        hint: 'A boa snake coiled around the lamp',
         order: 3,
         items: [
           {
@@ -62,9 +62,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Boa noite, até amanhã!',
             phraseEn: 'Good night, see you tomorrow!',
             mnemonicScene:
-              'As the stars come out, a BOA constrictor coils round the glowing porch light and hisses at the moths all evening. BOA, NOISY, you grumble, GOOD NIGHT, and at last it falls asleep.',
+              'As the stars come out, a BOA constrictor coils around the glowing porch light and hisses at the moths all evening. BOA, NOISY, you grumble, GOOD NIGHT, and at last it falls asleep.',
             mnemonicWhy:
-              "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), the snake hissing round the porch light after dark until you wish it good evening or good night.",
+              "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), the snake hissing around the porch light after dark until you wish it good evening or good night.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -210,7 +210,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Você fala inglês?',
             phraseEn: 'Do you speak English?',
             mnemonicScene:
-              'The vanity lights round the mirror blink like an election billboard: VOTE, SAY YOU. Swallow the t and VO-SAY points straight at the person in the glass, which is YOU.',
+              'The vanity lights around the mirror blink like an election billboard: VOTE, SAY YOU. Swallow the t and VO-SAY points straight at the person in the glass, which is YOU.',
             mnemonicWhy:
               "Você sounds like 'vote, say' with the t swallowed (vo-SAY), and the vanity lights flash their vote for you, the face in the glass.",
             tags: ['function-word', 'essential'],
@@ -834,9 +834,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Ele é de Salvador.',
             phraseEn: 'He is from Salvador.',
             mnemonicScene:
-              'Pinned to the far steps is a postcard FROM Salvador, and its front is a picture OF the beach. GEE, you say as you read it, and that GEE is how Brazilians say de.',
+              'Pinned to the far steps is a postcard FROM your friend G, signed with one big letter that Brazilians say GEE. On its front is a photo OF G on a beach in Salvador, and that is how de sounds: from G, of G.',
             mnemonicWhy:
-              "De sounds like 'gee' (jee), your delighted gasp at the postcard on the far steps: a picture of the sea from a friend.",
+              "De sounds like 'gee', the letter G: the postcard on the far steps comes from G and shows a picture of G, so de means of and from.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -942,7 +942,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Hoje está muito quente.',
             phraseEn: "It's very hot today.",
             mnemonicScene:
-              'Rock star OZZY has grabbed the red today marker and scrawled his name round the date. OZZY was here TODAY, and only today, so the ring has to move every morning.',
+              'Rock star OZZY has grabbed the red today marker and scrawled his name around the date. OZZY was here TODAY, and only today, so the ring has to move every morning.',
             mnemonicWhy:
               "Hoje sounds like 'Ozzy' with a soft zh (OH-zhee), since the h is silent, and the rocker ringing the date with the today marker means today.",
             tags: ['function-word', 'tier-1'],

@@ -830,7 +830,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Meu carro é vermelho.',
             phraseEn: 'My car is red.',
             mnemonicScene:
-              "A toy CAR races round the track with an owl at the wheel, hooting 'CAR, HOO' on every lap. Feathers fly from the open window. The owl never touches the brakes.",
+              "A toy CAR races around the track with an owl at the wheel, hooting 'CAR, HOO' on every lap. Feathers fly from the open window. The owl never touches the brakes.",
             mnemonicWhy:
               "Carro sounds like 'KAH-hoo', because a double 'r' sounds like 'h'; think 'car, hoo'. The hooting owl drives the car. Carro = car.",
             tags: ['noun', 'masculine', 'tier-1'],
@@ -1161,7 +1161,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Estou lendo um livro ótimo.',
             phraseEn: "I'm reading a great book.",
             mnemonicScene:
-              'A BOOK on wheels shoots off the bookshelf, and a boy named LEE races after it yelling VROOM. Pages flap like wings as it skids round the corner.',
+              'A BOOK on wheels shoots off the bookshelf, and a boy named LEE races after it yelling VROOM. Pages flap like wings as it skids around the corner.',
             mnemonicWhy:
               "Livro sounds like 'LEE-vroo', close to 'Lee, vroom'. Lee racing a book on wheels is the link. Livro = book.",
             tags: ['noun', 'masculine', 'tier-2'],

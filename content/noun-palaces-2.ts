@@ -44,7 +44,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the tulip bed, a white horse CANTERS in circles without crushing a single petal. Its rider sings CAN-TAY-ROO with every stride. The whole FLOWERBED sways to the rhythm of the CANTER.',
             mnemonicWhy:
-              "Canteiro sounds like 'can-TAY-roo', close to canter-oo, and a horse cantering round the tulips makes canteiro the flowerbed.",
+              "Canteiro sounds like 'can-TAY-roo', close to canter-oo, and a horse cantering around the tulips makes canteiro the flowerbed.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -677,7 +677,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the misty grotto, SAM and his MOM wave goodbye from behind a giant FERN. SAM, MOM, BYE-A, echoes off the waterfall. The FERN waves its fronds back.',
             mnemonicWhy:
-              "Samambaia sounds like 'sa-mum-BYE-ah', like Sam mom bye-a, and Sam and his mom waving from behind the fronds make samambaia the fern.",
+              "Samambaia sounds like 'sa-mahm-BYE-ah', like Sam mom bye-a, and Sam and his mom waving from behind the fronds make samambaia the fern.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -1589,7 +1589,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
     id: 'post-office',
     name: 'The Post Office',
     description:
-      'A busy post office with long lines, where stamps, parcels and labels teach the nouns of sending things by mail.',
+      'A busy post office with long lines, where stamps, packages and labels teach the nouns of sending things by mail.',
     loci: [
       {
         id: 'post-front-counter',
@@ -1663,14 +1663,14 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
           {
             id: 'post-tall-shelves-encomenda',
             pt: 'encomenda',
-            en: 'parcel',
+            en: 'package',
             lemma: 'encomenda',
             phrasePt: 'Minha encomenda já chegou?',
-            phraseEn: 'Has my parcel arrived yet?',
+            phraseEn: 'Has my package arrived yet?',
             mnemonicScene:
-              'On the tall shelves, three MEN in overalls shove a giant PARCEL around. IN, COME, MEN, DAH, they grunt, squeezing it into a gap. The PARCEL is so heavy the shelf bends.',
+              'On the tall shelves, three MEN in overalls shove a giant PACKAGE around. IN, COME, MEN, DAH, they grunt, squeezing it into a gap. The PACKAGE is so heavy the shelf bends.',
             mnemonicWhy:
-              "Encomenda sounds like 'en-co-MEN-dah', like in come men, and the men grunting as they shove a giant box onto the shelves make encomenda the parcel.",
+              "Encomenda sounds like 'en-co-MEN-dah', like in come men, and the men grunting as they shove a giant box onto the shelves make encomenda the package.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1710,9 +1710,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Escreva o endereço na etiqueta.',
             phraseEn: 'Write the address on the label.',
             mnemonicScene:
-              'At the printer desk, a CHEEKY little KETTLE sticks a LABEL on every parcel. ETCH-EE-KETTA, it whistles with steam. Soon the KETTLE itself is covered in LABELS.',
+              'At the printer desk, a CHEEKY little KETTLE sticks a LABEL on every package. ETCH-EE-KETTA, it whistles with steam. Soon the KETTLE itself is covered in LABELS.',
             mnemonicWhy:
-              "Etiqueta sounds like 'eh-chee-KEH-tah', like a cheeky kettle, and the whistling kettle slapping stickers on parcels makes etiqueta the label.",
+              "Etiqueta sounds like 'eh-chee-KEH-tah', like a cheeky kettle, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1825,7 +1825,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the glass tray, a tiny shopping MALL sells bottles of NAIL POLISH. Everything IS MALL CHEAP, says the sign; say it the Brazilian way, with the l like a w: EZ-MAW-CHEE. You paint all ten nails with the cheapest NAIL POLISH.',
             mnemonicWhy:
-              "Esmalte sounds like 'ez-MAW-chee' (the l sounds like w), like is mall cheap, and a toy mall selling little bottles on the tray makes esmalte the nail polish.",
+              "Esmalte sounds like 'ez-MAW-chee', its l said like a w, like is mall cheap, and a toy mall selling little bottles on the tray makes esmalte the nail polish.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],

@@ -259,7 +259,7 @@ export const PALACES: CatalogPalace[] = [
             en: 'I can/may I',
             lemma: 'poder',
             phrasePt: 'Posso usar a tomada?',
-            phraseEn: 'Can I use the socket?',
+            phraseEn: 'Can I use the outlet?',
             mnemonicScene:
               'A polite POSSUM hangs by its tail above the power socket, holding a phone charger and asking everyone, "CAN I plug this in? MAY I?"',
             mnemonicWhy: "'Posso' sounds like 'possum'. The polite possum by the socket always asks 'can I' and 'may I'.",

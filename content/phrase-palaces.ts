@@ -92,7 +92,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'gh-grandfather-clock',
         name: 'Grandfather Clock',
-        hint: 'A boa snake round the pendulum',
+        hint: 'A boa snake around the pendulum',
         order: 5,
         items: [
           {
@@ -102,7 +102,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Boa noite, durma bem!',
             phraseEn: 'Good night, sleep well!',
             mnemonicScene:
-              'A BOA snake wraps round the pendulum of the grandfather clock and rattles it at every swing. BOA, NOISY, the guests groan as the clock strikes ten, and they wish it GOOD NIGHT.',
+              'A BOA snake wraps around the pendulum of the grandfather clock and rattles it at every swing. BOA, NOISY, the guests groan as the clock strikes ten, and they wish it GOOD NIGHT.',
             mnemonicWhy:
               "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), and the snake on the grandfather clock hears good evening from arriving guests and good night from leaving ones.",
             tags: ['phrase', 'tier-2'],
@@ -175,7 +175,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
     id: 'restaurant',
     name: 'The Restaurant',
     description:
-      'A busy Brazilian restaurant, from the entrance to the cash desk, that teaches phrases for ordering, paying and thanking.',
+      'A busy Brazilian restaurant, from the entrance to the register, that teaches phrases for ordering, paying and thanking.',
     loci: [
       {
         id: 'rest-entrance-podium',
@@ -319,7 +319,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       },
       {
         id: 'rest-cash-desk',
-        name: 'Cash Desk',
+        name: 'Register',
         hint: 'A cashier sliding a slip across',
         order: 8,
         items: [
@@ -330,9 +330,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'A conta, por favor.',
             phraseEn: 'The check, please.',
             mnemonicScene:
-              'At the cash desk the cashier taps A COUNTER bell and slides THE CHECK across the counter. A COUNTER, a conta: you settle up where the check lands.',
+              'At the register the cashier taps A COUNTER bell and slides THE CHECK across the counter. A COUNTER, a conta: you settle up where the check lands.',
             mnemonicWhy:
-              "A conta sounds like 'a counter' (a-KON-ta), and the check slid across the counter at the cash desk is the one you pay.",
+              "A conta sounds like 'a counter' (a-KON-ta), and the check slid across the counter at the register is the one you pay.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -356,7 +356,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             pt: 'com licença',
             en: 'excuse me',
             phrasePt: 'Com licença, onde fica o metrô?',
-            phraseEn: 'Excuse me, where is the metro?',
+            phraseEn: 'Excuse me, where is the subway?',
             mnemonicScene:
               "At the newsstand corner a traffic CONE waves its driving LICENSE to catch the seller's eye. CONE LICENSE-A, it squeaks: EXCUSE ME, which way is the station?",
             mnemonicWhy:

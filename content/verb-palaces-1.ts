@@ -437,9 +437,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu entendo a pergunta.',
             phraseEn: 'I understand the question.',
             mnemonicScene:
-              'A crispy chicken TENDER floats inside the water cooler. You stare at it until you finally UNDERSTAND why the water tastes so strange.',
+              'At the water cooler two colleagues whisper a DOUBLE ENTENDRE about the boss, a joke with two meanings. You have to UNDERSTAND both of them before you dare to laugh.',
             mnemonicWhy:
-              'enTENDER sounds like TENDER. The chicken tender in the water cooler that you finally understand = entender means to understand.',
+              'enTENDER sounds like ENTENDRE. The double entendre at the water cooler that you must understand twice = entender means to understand.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -657,7 +657,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Around the kitchen table two sleepwalkers JOG in slow circles. Then they sit down to PLAY cards and THROW the losing hand across the room.',
             mnemonicWhy:
-              'JOgar sounds like JOG. Sleepwalkers jogging round the kitchen table before they play cards = jogar means to play (a game)/to throw.',
+              'JOgar sounds like JOG. Sleepwalkers jogging around the kitchen table before they play cards = jogar means to play (a game)/to throw.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -829,7 +829,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to solve',
             lemma: 'resolver',
             phrasePt: 'Vamos resolver isso.',
-            phraseEn: "Let's sort this out.",
+            phraseEn: "Let's work this out.",
             mnemonicScene:
               'At the paint mixer a detective in a raincoat shouts HEY, SOLVER! to himself. He SOLVES the mystery of the wrong color in ten seconds flat.',
             mnemonicWhy:
@@ -852,9 +852,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vamos receber as tábuas hoje.',
             phraseEn: "We'll receive the planks today.",
             mnemonicScene:
-              'At the delivery dock the crew shouts HEY, SEA BEAR! as a polar bear in a sailor hat steps off a boat. He RECEIVES every parcel and signs for it with his paw.',
+              'At the delivery dock the crew shouts HEY, SEA BEAR! as a polar bear in a sailor hat steps off a boat. He RECEIVES every package and signs for it with his paw.',
             mnemonicWhy:
-              'reCEBER sounds like HEY SEA BEAR. The sea bear who receives the parcels at the delivery dock = receber means to receive.',
+              'reCEBER sounds like HEY SEA BEAR. The sea bear who receives the packages at the delivery dock = receber means to receive.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1399,7 +1399,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to share',
             lemma: 'dividir',
             phrasePt: 'Vamos dividir o armário.',
-            phraseEn: "Let's share the wardrobe.",
+            phraseEn: "Let's share the closet.",
             mnemonicScene:
               'In the double wardrobe two sisters DIVVY up every hanger and JEER at each other. They SHARE the space only after drawing a chalk line down the middle.',
             mnemonicWhy:
@@ -1648,9 +1648,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Não precisa gritar.',
             phraseEn: "There's no need to shout.",
             mnemonicScene:
-              'At the front table a heckler SHOUTS and SCREAMS at the comedian. Then he grabs a GUITAR and strums it badly to drown out the punchline.',
+              'At the front table a heavy-metal fan plays air GUITAR and SCREAMS like a rock star. He SHOUTS every lyric so loudly that the comedian gives up on his punchline.',
             mnemonicWhy:
-              'GRItar sounds like GUITAR. The heckler screaming with a guitar at the front table = gritar means to shout/to scream.',
+              'GRItar sounds like GUITAR. The metal fan screaming along to his air guitar at the front table = gritar means to shout/to scream.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1866,7 +1866,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Os ratos comem as sementes.',
             phraseEn: 'The mice eat the seeds.',
             mnemonicScene:
-              'At the seed shelf a mouse squeaks COME HERE to all its friends. They crowd round and EAT every seed in the packet.',
+              'At the seed shelf a mouse squeaks COME HERE to all its friends. They crowd around and EAT every seed in the packet.',
             mnemonicWhy:
               'coMER sounds like COME HERE. The mouse calling its friends to eat at the seed shelf = comer means to eat.',
             tags: ['verb', 'regular-er', 'tier-2'],
@@ -2000,9 +2000,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Dá para sentir a velocidade.',
             phraseEn: 'You can feel the speed.',
             mnemonicScene:
-              'In the grandstand the fans SEND CHEERS to every driver. They FEEL their seats shake each time the cars roar past.',
+              'In the grandstand the fans SEND CHEERS to every driver, so loud that they FEEL them rumble in their own chests. They FEEL their seats shake each time the cars roar past.',
             mnemonicWhy:
-              'senTIR sounds like SEND CHEER. Fans in the grandstand sending cheers and feeling the roar = sentir means to feel.',
+              'senTIR sounds like SEND CHEER. Fans in the grandstand who feel every cheer they send = sentir means to feel.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -2061,7 +2061,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to overtake',
             lemma: 'ultrapassar',
             phrasePt: 'É proibido ultrapassar aqui.',
-            phraseEn: 'Overtaking is not allowed here.',
+            phraseEn: 'Passing is not allowed here.',
             mnemonicScene:
               'In the chicane a car with ULTRA painted on its hood makes an ULTRA PASS. It OVERTAKES three rivals at once on the zigzag.',
             mnemonicWhy:
@@ -2086,7 +2086,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the gravel trap a driver called HARPER SKIDS round and round in a cloud of stones. His fans wave banners that read DEAR HARPER, PLEASE STOP.',
             mnemonicWhy:
-              'DERRApar sounds like DEAR HARPER. The driver Harper skidding round the gravel trap = derrapar means to skid.',
+              'DERRApar sounds like DEAR HARPER. The driver Harper skidding around the gravel trap = derrapar means to skid.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],

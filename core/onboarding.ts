@@ -1,7 +1,7 @@
-import { eq, inArray } from 'drizzle-orm';
+import { eq, sql } from 'drizzle-orm';
 
-import { db, withTransaction } from './db/connection';
-import { items, srsStates, userState } from './db/schema';
+import { withTransaction } from './db/connection';
+import { srsStates, userState } from './db/schema';
 import { getTodayDateString, type DateString } from './dates';
 import { now, recordTiming } from './timing';
 import { USER_ROW_ID, useUserStore, type InitialLevel } from './stores/user-store';
@@ -21,31 +21,20 @@ export function goalHint(minutes: number): string {
   return "Ambitious! You'll learn quickly";
 }
 
-function tagList(tagsText: string | null): unknown[] | null {
-  if (!tagsText) return null;
-  try {
-    const parsed: unknown = JSON.parse(tagsText);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The ids, in the order given, of the items a starting level marks as known: those whose tags
- * parse as a list holding one of the level's tags. Items without tags, or with damaged tag
- * text, are left out rather than failing the whole finish.
+ * The items a starting level marks as known: those whose tags are a JSON list holding one of
+ * the level's tags. Tags that are missing, damaged or not a list match nothing, rather than
+ * failing the whole finish. Done in SQLite, so the catalogue's tags never leave the database.
  */
-export function itemIdsForLevel(rows: readonly { id: string; tags: string | null }[], level: InitialLevel): string[] {
-  const wanted = LEVEL_TAGS[level];
-  if (wanted.length === 0) return [];
-  return rows
-    .filter((row) => tagList(row.tags)?.some((tag) => typeof tag === 'string' && wanted.includes(tag)))
-    .map((row) => row.id);
+function levelItemIds(tags: readonly string[]) {
+  const wanted = sql.join(tags.map((tag) => sql`${tag}`), sql`, `);
+  // Spelled out rather than interpolated: drizzle drops the table name from columns inside an
+  // update, and json_each has an "id" column of its own.
+  return sql`SELECT items.id FROM items, json_each(
+      CASE WHEN json_valid(items.tags) THEN CASE WHEN json_type(items.tags) = 'array' THEN items.tags END END
+    ) AS tag
+    WHERE tag.type = 'text' AND tag.value IN (${wanted})`;
 }
-
-// Well below SQLite's smallest limit on bound values (999), so one update takes a whole chunk.
-const IDS_PER_UPDATE = 250;
 
 /**
  * Stores what onboarding chose: the daily goal, the items of the starting level introduced and
@@ -55,17 +44,20 @@ const IDS_PER_UPDATE = 250;
  */
 export async function finishOnboarding(level: InitialLevel, goalMinutes: number, today: DateString = getTodayDateString()): Promise<void> {
   const startedAt = now();
-  const ids = level === 'beginner' ? [] : itemIdsForLevel(await db.select({ id: items.id, tags: items.tags }).from(items), level);
+  const tags = LEVEL_TAGS[level];
   await withTransaction(async (tx) => {
-    for (let start = 0; start < ids.length; start += IDS_PER_UPDATE) {
-      const chunk = ids.slice(start, start + IDS_PER_UPDATE);
-      await tx.update(srsStates).set({ introduced: true, dueAt: today }).where(inArray(srsStates.itemId, chunk));
+    if (tags.length > 0) {
+      await tx
+        .update(srsStates)
+        .set({ introduced: true, dueAt: today })
+        .where(sql`${srsStates.itemId} IN (${levelItemIds(tags)})`);
     }
     await tx
       .update(userState)
       .set({ dailyGoalMinutes: goalMinutes, onboardingComplete: true, initialLevel: level })
       .where(eq(userState.id, USER_ROW_ID));
   });
-  useUserStore.setState({ dailyGoalMinutes: goalMinutes, onboardingComplete: true, initialLevel: level });
+  // Timed before the store changes: that change re-renders the whole app around the new flag.
   recordTiming('onboarding-finish', startedAt);
+  useUserStore.setState({ dailyGoalMinutes: goalMinutes, onboardingComplete: true, initialLevel: level });
 }

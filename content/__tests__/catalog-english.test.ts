@@ -53,7 +53,7 @@ describe('one meaning per English gloss', () => {
     ['a shared alternative', 'short/low', 'Short', true],
     ['two senses set apart', 'free (not taken)', 'free (of charge)', false],
     ['different meanings', 'to look (at)', 'to watch/to attend', false],
-  ])('flags two words with %s: %s / %s', (_case, first, second, clash) => {
+  ])('tells whether two words clash when they have %s (%s / %s)', (_case, first, second, clash) => {
     const pair = [
       { id: 'one', pt: 'livre', en: first },
       { id: 'two', pt: 'gratuito', en: second },
@@ -102,6 +102,9 @@ const BRITISH: [british: string, american: string][] = [
   ['loo', 'bathroom'],
   ['high street', 'main street'],
   ['dressing gown', 'bathrobe'],
+  ['parcel', 'package'],
+  ['cash desk', 'register'],
+  ['compulsory', 'mandatory'],
 ];
 
 // A word in capitals or a syllable of a hyphenated respelling ("ah-LOO-noo", "seh-loo-LAR") is a

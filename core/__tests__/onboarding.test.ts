@@ -1,13 +1,15 @@
-import { eq } from 'drizzle-orm';
+import { eq, like } from 'drizzle-orm';
 
 import { db } from '../db/connection';
 import { items, srsStates, userState } from '../db/schema';
 import { seedIfNeeded } from '../db/seed';
-import { goalHint, finishOnboarding, itemIdsForLevel } from '../onboarding';
+import { goalHint, finishOnboarding } from '../onboarding';
 import { useCurriculum } from '../queries/curriculum-queries';
 import { useCEFR } from '../queries/cefr-queries';
 import { resetUserStore, useUserStore } from '../stores/user-store';
 import { failStatements, useFreshDatabase } from '../../tests/helpers/database';
+import { fixturePalace } from '../../tests/helpers/catalog-fixture';
+import { freshDatabaseWith, itemAt } from '../queries/__tests__/helpers';
 
 const TODAY = '2026-03-14';
 
@@ -27,25 +29,39 @@ describe('goalHint', () => {
   });
 });
 
-describe('itemIdsForLevel', () => {
-  const rows = [
-    { id: 'no-tags', tags: null },
-    { id: 'empty-text', tags: '' },
-    { id: 'damaged', tags: '["essential"' },
-    { id: 'not-a-list', tags: '{"essential":true}' },
-    { id: 'number-tag', tags: '[1]' },
-    { id: 'essential', tags: '["noun","essential"]' },
-    { id: 'tier-1', tags: '["verb","tier-1","regular-ar"]' },
-    { id: 'tier-2', tags: '["verb","tier-2"]' },
-    { id: 'essential-prefix', tags: '["essentials"]' },
+describe('which items a level marks', () => {
+  // One item per tag text, several of them damaged: those must simply not match.
+  const TAG_TEXTS: [string, string | null][] = [
+    ['no-tags', null],
+    ['empty-text', ''],
+    ['damaged', '["essential"'],
+    ['not-a-list', '{"essential":true}'],
+    ['a-bare-string', '"essential"'],
+    ['number-tag', '[1]'],
+    ['nested-list', '[["essential"]]'],
+    ['essential', '["noun","essential"]'],
+    ['tier-1', '["verb","tier-1","regular-ar"]'],
+    ['tier-2', '["verb","tier-2"]'],
+    ['essential-prefix', '["essentials","tier-10"]'],
   ];
+
+  beforeEach(async () => {
+    await freshDatabaseWith([fixturePalace('p', TAG_TEXTS.length)]);
+    for (const [index, [, tags]] of TAG_TEXTS.entries()) {
+      await db.update(items).set({ tags }).where(eq(items.id, itemAt('p', index + 1)));
+    }
+    resetUserStore();
+    await useUserStore.getState().hydrate();
+  });
 
   it.each([
     ['beginner', []],
     ['basics', ['essential']],
     ['intermediate', ['essential', 'tier-1']],
-  ] as const)('%s keeps %p, skipping rows whose tags are missing or damaged', (level, expected) => {
-    expect(itemIdsForLevel(rows, level)).toEqual(expected);
+  ] as const)('%s marks %p, skipping items whose tags are missing or damaged', async (level, expected) => {
+    await finishOnboarding(level, 10, TODAY);
+    const byId = new Map(TAG_TEXTS.map(([name], index) => [itemAt('p', index + 1), name]));
+    expect((await introducedIds()).map((id) => byId.get(id)).sort()).toEqual([...expected].sort());
   });
 });
 
@@ -83,7 +99,7 @@ describe('finishOnboarding with the shipped catalogue', () => {
   });
 
   it('leaves the other scheduling fields of a marked item as they were', async () => {
-    const [first] = itemIdsForLevel(await db.select({ id: items.id, tags: items.tags }).from(items), 'basics');
+    const [{ id: first }] = await db.select({ id: items.id }).from(items).where(like(items.tags, '%"essential"%')).limit(1);
     await db.update(srsStates).set({ repetitions: 3, intervalDays: 6, easeFactor: 2.36, lastReviewedAt: '2026-03-01T10:00:00.000Z' }).where(eq(srsStates.itemId, first));
     await finishOnboarding('basics', 10, TODAY);
     const [row] = await db.select().from(srsStates).where(eq(srsStates.itemId, first));
@@ -93,7 +109,7 @@ describe('finishOnboarding with the shipped catalogue', () => {
   it.each([
     ['marking the items', /^update "srs_states"/i],
     ['storing the flag', /^update "user_state"/i],
-    ['reading the items', /^select .* from "items"/i],
+    ['committing', /^COMMIT$/],
   ])('a finish that fails while %s stores nothing at all', async (_step, pattern) => {
     const restore = failStatements(pattern);
     await expect(finishOnboarding('intermediate', 20, TODAY)).rejects.toThrow();

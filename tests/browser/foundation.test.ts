@@ -46,8 +46,6 @@ describe('the web app shell', () => {
 
   it.each([
     ['/lesson/home', 'First 70 Words', 'New exercise types:'],
-    ['/review?mode=quick', 'Quick Review', 'mode: quick'],
-    ['/review', 'Review', null],
     ['/item/home-front-door-ir', 'vou', 'Infinitive: ir'],
     ['/leeches', 'Tricky Words', 'No tricky words!'],
     ['/playground', 'Exercise Playground', null],
@@ -62,6 +60,24 @@ describe('the web app shell', () => {
       await page.goto(APP_URL() + path);
       await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30000 });
       if (paramLine) await page.getByText(paramLine).waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it.each(['/review', '/review?mode=quick'])('opens %s, which says so when nothing is due and goes Home', async (path) => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await page.goto(APP_URL());
+      await passOnboarding(page);
+      await page.getByRole('button', { name: 'New Lesson, Learn new words' }).waitFor({ timeout: 30000 });
+      await page.goto(APP_URL() + path);
+      await page.getByText('No items are due for review.').waitFor({ timeout: 30000 });
+      await page.getByText('Loading reviews...').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'New Lesson, Learn new words' }).waitFor();
+      expect(session.errors).toEqual([]);
     } finally {
       await session.close();
     }

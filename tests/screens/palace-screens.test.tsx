@@ -168,6 +168,22 @@ describe('PalaceDetailScreen', () => {
     expect(flat(screen.getByTestId(`status-dot-${itemAt('cafe', 3)}`)).backgroundColor).toBe(colors.warning);
   });
 
+  it('opens one lesson and one word however quickly they are tapped twice', async () => {
+    await openDetail('cafe');
+    const startLesson = screen.getByRole('button', { name: 'Start Lesson' });
+    fireEvent.press(startLesson);
+    fireEvent.press(startLesson);
+    await screen.findByText('Lesson screen');
+    expect(screen.getAllByText('Lesson screen')).toHaveLength(1);
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/palaces/cafe'));
+    const line = screen.getByRole('button', { name: /^palavra1/ });
+    fireEvent.press(line);
+    fireEvent.press(line);
+    await screen.findByText('Learning Status');
+    expect(screen.getAllByText('Learning Status')).toHaveLength(1);
+  });
+
   it('goes back to the list with "← Back"', async () => {
     await openList();
     fireEvent.press(card('home'));

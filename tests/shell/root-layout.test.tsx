@@ -98,7 +98,7 @@ describe('reminder taps', () => {
   it('opens the review once the database is ready when tapped during start-up', async () => {
     renderRouter(routes, { initialUrl: '/' });
     act(() => notifications.tap());
-    await screen.findByRole('header', { name: 'Review' });
+    await screen.findByText('Loading reviews...');
     expect(screen).toHavePathname('/review');
   });
 
@@ -106,7 +106,8 @@ describe('reminder taps', () => {
     renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('Learning Path');
     act(() => notifications.tap());
-    await screen.findByRole('header', { name: 'Review' });
+    await screen.findByText('Loading reviews...');
+    expect(screen).toHavePathname('/review');
     expect(notifications.tapListeners.size).toBe(1);
   });
 

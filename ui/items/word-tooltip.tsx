@@ -57,6 +57,7 @@ export function WordTooltip({ word, meaning, isKnown }: WordTooltipProps) {
               paddingHorizontal: spacing.xl,
               alignItems: 'center',
               gap: spacing.sm,
+              minWidth: 200,
               maxWidth: '100%',
             }}
           >

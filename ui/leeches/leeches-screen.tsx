@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { useLeeches, type Leech } from '../../core/queries/leech-queries';
 import { BackLink } from '../shell/back-link';
+import { usePushOnce } from '../shell/navigation';
 import { ScreenFrame } from '../shell/screen-frame';
 import { LoadFailedNotice } from '../shell/status-views';
 import { useLoad } from '../shell/use-load';
@@ -68,7 +68,7 @@ function LeechCard({ leech, onPress }: { leech: Leech; onPress: () => void }) {
 /** The words the learner keeps failing, lowest ease first; read once when the screen opens. */
 export function LeechesScreen() {
   const palette = useThemeColors();
-  const router = useRouter();
+  const push = usePushOnce();
   const { value: leeches = [], failed, retry } = useLoad('leeches', '', loadLeeches);
   return (
     <ScreenFrame>
@@ -92,7 +92,7 @@ export function LeechesScreen() {
           <LeechCard
             key={leech.id}
             leech={leech}
-            onPress={() => router.push({ pathname: '/item/[itemId]', params: { itemId: leech.id } })}
+            onPress={() => push({ pathname: '/item/[itemId]', params: { itemId: leech.id } })}
           />
         ))
       )}

@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { usePalaces, type PalaceDetail } from '../../core/queries/palace-queries';
 import { Button } from '../controls/button';
 import { ProgressBar } from '../controls/progress-bar';
 import { BackLink } from '../shell/back-link';
+import { usePushOnce } from '../shell/navigation';
 import { ScreenFrame } from '../shell/screen-frame';
 import { LoadFailedNotice, LoadFailedView, NotFoundView } from '../shell/status-views';
 import { useLoad } from '../shell/use-load';
@@ -29,7 +29,7 @@ function Figure({ value, label, color }: { value: number; label: string; color: 
 /** One palace's walk: its progress, the way into its next lesson and every locus with its word. */
 export function PalaceDetailScreen({ palaceId }: { palaceId: string }) {
   const palette = useThemeColors();
-  const router = useRouter();
+  const push = usePushOnce();
   // Reloaded on every return, so the counts and dots follow a lesson or a review just finished.
   const { value: detail, missing, failed, retry } = useLoad('palace-detail', palaceId, loadDetail, { reloadOnFocus: true });
 
@@ -75,7 +75,7 @@ export function PalaceDetailScreen({ palaceId }: { palaceId: string }) {
         <Button
           title="Start Lesson"
           fullWidth
-          onPress={() => router.push({ pathname: '/lesson/[palaceId]', params: { palaceId } })}
+          onPress={() => push({ pathname: '/lesson/[palaceId]', params: { palaceId } })}
         />
       ) : null}
       <Text accessibilityRole="header" style={[typography.h3, { color: palette.text }]}>
@@ -85,7 +85,7 @@ export function PalaceDetailScreen({ palaceId }: { palaceId: string }) {
         <LocusRow
           key={locus.id}
           locus={locus}
-          onItemPress={(itemId) => router.push({ pathname: '/item/[itemId]', params: { itemId } })}
+          onItemPress={(itemId) => push({ pathname: '/item/[itemId]', params: { itemId } })}
         />
       ))}
     </ScreenFrame>

@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { usePalaces, type PalaceSummary } from '../../core/queries/palace-queries';
+import { usePushOnce } from '../shell/navigation';
 import { ScreenFrame } from '../shell/screen-frame';
 import { LoadFailedNotice } from '../shell/status-views';
 import { useLoad } from '../shell/use-load';
@@ -14,7 +14,7 @@ const loadPalaces = (): Promise<PalaceSummary[]> => usePalaces().getPalaces();
 /** Every stored palace with its progress; read afresh each time the tab comes into view. */
 export function PalacesListScreen() {
   const palette = useThemeColors();
-  const router = useRouter();
+  const push = usePushOnce();
   const { value: palaceList = [], failed, retry } = useLoad('palaces-list', '', loadPalaces, { reloadOnFocus: true });
   return (
     <ScreenFrame>
@@ -29,7 +29,7 @@ export function PalacesListScreen() {
         <PalaceCard
           key={palace.id}
           palace={palace}
-          onPress={() => router.push({ pathname: '/(tabs)/palaces/[palaceId]', params: { palaceId: palace.id } })}
+          onPress={() => push({ pathname: '/(tabs)/palaces/[palaceId]', params: { palaceId: palace.id } })}
         />
       ))}
     </ScreenFrame>

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useCallback, useRef } from 'react';
 
 /**
  * Back through the history, or Home when there is none: a page opened directly at its address
@@ -11,6 +11,28 @@ export function useGoBack(): () => void {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);
+}
+
+/**
+ * Pushes a screen at most once until this screen is in view again, so a double tap on a card
+ * or on "Start Lesson" never stacks the same screen twice.
+ */
+export function usePushOnce(): (href: Href) => void {
+  const router = useRouter();
+  const pending = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      pending.current = false;
+    }, []),
+  );
+  return useCallback(
+    (href: Href) => {
+      if (pending.current) return;
+      pending.current = true;
+      router.push(href);
+    },
+    [router],
+  );
 }
 
 /** A route parameter as one text: a repeated parameter gives its first value, none gives ''. */
