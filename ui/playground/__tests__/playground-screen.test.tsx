@@ -51,6 +51,12 @@ describe('PlaygroundScreen', () => {
     expect(screen.getByText('🏗️')).toBeTruthy();
   });
 
+  it('"←" on the type list leaves the screen, to Home when nothing lies behind it', () => {
+    openPlayground();
+    fireEvent.press(button('Back'));
+    expect(screen).toHavePathname('/');
+  });
+
   it('blanks falo in the cloze sentence, among three of the four distractor words', () => {
     openPlayground();
     openType('Cloze');
