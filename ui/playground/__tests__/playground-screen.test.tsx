@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { CONJUGATIONS } from '../../../content/conjugations';
@@ -89,7 +89,7 @@ describe('PlaygroundScreen', () => {
     openPlayground();
     openType('Tap to Order');
     expect(screen.getByText('I speak Portuguese every day')).toBeTruthy();
-    const chips = screen.getAllByRole('button').filter((chip) => !['Back', 'Check'].includes(chip.props.accessibilityLabel));
+    const chips = within(screen.getByTestId('available-row')).getAllByRole('button');
     const words = chips.map((chip) => chip.props.accessibilityLabel as string);
     expect(words).toHaveLength(8);
     const phrase = ['Eu', 'falo', 'portugues', 'todos', 'os', 'dias'];
