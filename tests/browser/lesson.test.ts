@@ -31,8 +31,17 @@ describe('a lesson in the browser', () => {
       await passOnboarding(page);
       await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
 
-      // First lesson: the first answer is wrong, its item comes back as a recall at the end.
+      // The stage card is left by keyboard: "Let's go!" is reached with Tab and taken with Enter.
       await page.goto(`${APP_URL()}/lesson/${PALACE.id}`);
+      const letsGo = page.getByRole('button', { name: "Let's go!" });
+      await letsGo.waitFor({ timeout: 30000 });
+      for (let tabs = 0; tabs < 5 && !(await letsGo.evaluate((element) => element === document.activeElement)); tabs += 1) {
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Enter');
+      await page.getByText('Learn New Words', { exact: true }).waitFor();
+
+      // First lesson: the first answer is wrong, its item comes back as a recall at the end.
       const first = await takeLessonInBrowser(page, (_, index) => (index === 0 ? 'wrong' : 'right'));
       expect(first.answered).toHaveLength(10);
       expect(first.answered[0].verdict).toBe('Not quite');
