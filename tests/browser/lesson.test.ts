@@ -94,6 +94,15 @@ describe('a lesson in the browser', () => {
         await page.getByRole('tab', { name: /Home/ }).waitFor();
       }
 
+      // From Home's "New Lesson" and back: "End" returns to Home.
+      await page.goto(APP_URL());
+      await page.getByRole('button', { name: 'New Lesson, Learn new words' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: "Let's go!" }).click();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'End', exact: true }).click();
+      await page.getByRole('button', { name: 'New Lesson, Learn new words' }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/');
+
       const later = await readStoredDatabase(page);
       try {
         expect((later.prepare('SELECT count(*) AS n FROM seen_grammar_tips').get() as { n: number }).n).toBe(1);
