@@ -260,7 +260,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Tente inclinar o corpo para a frente.',
             phraseEn: 'Try to lean your body forward.',
             mnemonicScene:
-              'In front of the mirror wall a cleaner sprays INK CLEANER (a bottle of blue ink remover) on the glass. She has TO LEAN sideways and TILT her head to reach every smudge.',
+              'In front of the mirror wall a cleaner sprays INK CLEANER (a bottle of blue ink remover) on the glass. She has TO LEAN sideways and TILT her head at a steep incline to reach every smudge.',
             mnemonicWhy:
               "Inclinar sounds like 'ink cleaner' — the cleaner spraying the mirror has to lean and tilt to reach the smudges.",
             tags: ['verb', 'regular-ar', 'tier-3'],
@@ -1378,7 +1378,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É difícil prever o tempo aqui.',
             phraseEn: "It's hard to forecast the weather here.",
             mnemonicScene:
-              'At the weather map the presenter runs a PREVIEW (a first look ahead) of the coming weekend. She has TO FORECAST the rain and PREDICT the storm before anyone else can see it.',
+              'At the weather map the presenter runs a PREVIEW of the coming weekend, a first look ahead at the skies. She has TO FORECAST the rain and PREDICT the storm before anyone else can see it.',
             mnemonicWhy:
               "Prever sounds like 'preview' — to see ahead at the weather map is to forecast and predict.",
             tags: ['verb', 'irregular', 'tier-4'],
@@ -1575,7 +1575,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele adora exibir o cinturão.',
             phraseEn: 'He loves to show off the belt.',
             mnemonicScene:
-              'At the trophy table the champion raises an EASY BEER (a cold beer that goes down easy) in one hand and his belt in the other. He loves TO SHOW OFF and DISPLAY the belt to every camera.',
+              'At the trophy table the champion raises an EASY BEER (a cold beer that goes down easy) in one hand and holds up his belt like a museum exhibit in the other. He loves TO SHOW OFF and DISPLAY the belt to every camera.',
             mnemonicWhy:
               "Exibir sounds like 'easy beer' — the champion toasting with an easy beer at the trophy table loves to show off his belt.",
             tags: ['verb', 'regular-ir', 'tier-4'],

@@ -138,11 +138,15 @@ async function waitForFilesToBeFree(): Promise<void> {
   }
 }
 
-/**
- * Resolves once this tab may open the database. `handOver` is what the tab does when another
- * tab asks for the database: finish its writes and close the file.
- */
-export async function claimDatabase(handOver: () => Promise<void>): Promise<void> {
+let handOver: () => Promise<void> = async () => undefined;
+
+/** What the tab does when another tab asks for the database: finish its writes, close the file. */
+export function onHandOver(handler: () => Promise<void>): void {
+  handOver = handler;
+}
+
+/** Resolves once this tab may open the database. */
+export async function claimDatabase(): Promise<void> {
   parts ??= browserParts();
   if (!parts) return;
   const { locks, channel } = parts;
@@ -157,7 +161,7 @@ export async function claimDatabase(handOver: () => Promise<void>): Promise<void
   if (channel) {
     channel.onmessage = (event: MessageEvent<HandOverMessage>) => {
       if (event.data?.type !== 'hand-over' || useTabStore.getState().status !== 'here') return;
-      void handOverAndStartAgain(handOver);
+      void handOverAndStartAgain();
     };
   }
 }
@@ -167,7 +171,7 @@ export async function claimDatabase(handOver: () => Promise<void>): Promise<void
  * only a new page ends the SQLite worker that holds the files, and the new page says where
  * the app now runs.
  */
-async function handOverAndStartAgain(handOver: () => Promise<void>): Promise<void> {
+async function handOverAndStartAgain(): Promise<void> {
   setStatus('handing-over');
   try {
     await handOver();

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { startOpeningEarly } from '../core/db/open';
 import { scheduleAllNotifications, useNotificationTapHandler } from '../core/reminders/reminders';
 import { useDatabase } from '../core/startup';
 import { useAppStore } from '../core/stores/app-store';
@@ -17,7 +16,6 @@ import { hideWebSplash, rememberTheme } from '../ui/shell/web-splash';
 import { ThemeProvider, useThemeColors } from '../ui/theme/theme-provider';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-startOpeningEarly();
 
 function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);

@@ -10,12 +10,14 @@ const { createContext } = require('./bench/lib/context');
 const OUT = path.resolve(process.argv[2] || '/tmp/lumarest-review-shots');
 
 /** A finished onboarding in the given theme, with the first items of a few palaces due. */
-function learner(theme, duePalaces) {
+function learner(theme, duePalaces, { allTipsSeen = false } = {}) {
   return async ({ app }) => {
     const { db } = app('core/db/connection.ts');
-    const { items, srsStates, userState } = app('core/db/schema.ts');
+    const { items, seenGrammarTips, srsStates, userState } = app('core/db/schema.ts');
+    const { GRAMMAR_TIPS } = app('content/grammar-tips.ts');
     const { eq, inArray } = require('drizzle-orm');
     await db.update(userState).set({ onboardingComplete: true, initialLevel: 'beginner', theme });
+    if (allTipsSeen) await db.insert(seenGrammarTips).values(GRAMMAR_TIPS.map((tip) => ({ tipId: tip.id, seenAt: '2000-01-01' })));
     for (const palaceId of duePalaces) {
       const rows = await db.select({ id: items.id }).from(items).where(eq(items.palaceId, palaceId)).limit(2);
       await db
@@ -93,6 +95,32 @@ async function answerSomething(page) {
       await shot(page, 'summary-tip-dismissed');
       if (session.errors.length > 0) console.error(theme, 'page errors:', session.errors);
       await session.close();
+
+      // A perfect quick review, answered with the developer skip (switched on in Settings, kept
+      // only while the page runs), whose summary offers a lore card once every tip is seen.
+      const perfect = await bench.launchBrowser();
+      await bench.installDatabase(perfect, await bench.prepareDatabase(learner(theme, ['cafe', 'home', 'the-mirror'], { allTipsSeen: true })));
+      await perfect.page.goto(web.url('/settings'));
+      await perfect.page.getByRole('switch', { name: 'Dev Mode' }).click({ timeout: 30000 });
+      await perfect.page.evaluate(() => {
+        history.pushState(null, '', '/review?mode=quick');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      await perfect.page.getByTestId('review-exercise').waitFor({ timeout: 30000 });
+      await shot(perfect.page, 'dev-skip');
+      for (let answered = 0; answered < 5; answered += 1) {
+        await perfect.page.getByRole('button', { name: 'DEV: Skip' }).click();
+        await perfect.page.getByText('How well did you know this?').waitFor();
+        if (answered === 0) await shot(perfect.page, 'grading-correct');
+        await perfect.page.getByRole('button', { name: /^Good/ }).click();
+        await perfect.page.waitForFunction(() => !document.body.innerText.includes('How well did you know this?'));
+      }
+      await perfect.page.getByRole('button', { name: 'Done' }).waitFor();
+      await shot(perfect.page, 'summary-perfect-lore');
+      await perfect.page.getByRole('button', { name: 'Interesting!' }).click();
+      await shot(perfect.page, 'summary-perfect-lore-dismissed');
+      if (perfect.errors.length > 0) console.error(theme, 'page errors:', perfect.errors);
+      await perfect.close();
     }
   } finally {
     await bench.close();

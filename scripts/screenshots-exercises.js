@@ -132,6 +132,63 @@ async function playgroundShots(page, theme) {
   await backToTypes(page);
 }
 
+// Palaces holding the catalogue's longest texts: phrase and token count (The Compass), scene
+// (The Jungle Temple), palace-and-locus badge (The Family Portrait Hall), meanings and hints
+// (The Spy Headquarters). A lesson shows their first new words in the exercise shell.
+const LONG_CONTENT_PALACES = ['the-compass', 'jungle-temple', 'family-portrait-hall', 'spy-headquarters'];
+
+/** Answers whatever exercise shows, rightly or not, so the lesson moves on. */
+async function answerAnything(page) {
+  const options = page.getByRole('radio');
+  const field = page.getByTestId('answer-field');
+  if ((await options.count()) > 0) await options.first().click();
+  else if (await visible(field)) await field.first().fill('x');
+  else {
+    const chips = page.getByTestId('available-row').getByRole('button');
+    const count = await chips.count();
+    for (let i = 0; i < count; i += 1) await chips.first().click();
+  }
+  await check(page);
+}
+
+async function lessonShots(page, theme) {
+  for (const palaceId of LONG_CONTENT_PALACES) {
+    await page.goto(new URL(`/lesson/${palaceId}`, page.url()).href);
+    const seen = new Set();
+    for (let step = 0; step < 40; step += 1) {
+      await page.waitForTimeout(300);
+      const next = page.getByRole('button', { name: /^(Let's go!|Next Word|Start Practice|Continue|Got it!|Interesting!|Got it! Start practicing)$/ });
+      const hiddenForms = page.getByRole('button', { name: /tap to reveal$/ });
+      if (await visible(page.getByRole('button', { name: 'Check' }))) {
+        const type = await page.evaluate(() => {
+          if (document.querySelector('[data-testid="cloze-sentence"]')) return 'cloze';
+          if (document.querySelector('[data-testid="answer-row"]')) return 'tap-to-order';
+          if (document.body.innerText.includes('Close your eyes and visualize'.toUpperCase()) || document.body.innerText.includes('Close your eyes')) return 'locus-recall';
+          if (document.body.innerText.includes('What does this mean?')) return 'listen-choose';
+          if (document.body.innerText.includes('Conjugate the verb:')) return 'conjugation';
+          return 'other';
+        });
+        if (!seen.has(type)) {
+          seen.add(type);
+          await shoot(page, theme, `30-lesson-${palaceId}-${type}`);
+        }
+        await answerAnything(page);
+        await page.getByRole('button', { name: 'Continue' }).waitFor();
+        if (!seen.has('feedback')) {
+          seen.add('feedback');
+          await shoot(page, theme, `31-lesson-${palaceId}-feedback`);
+        }
+      } else if ((await hiddenForms.count()) > 0) {
+        while ((await hiddenForms.count()) > 0) await hiddenForms.first().click();
+      } else if (await visible(next)) {
+        await next.first().click();
+      } else if (await visible(page.getByRole('button', { name: 'Done' }))) {
+        break;
+      }
+    }
+  }
+}
+
 /** Developer mode lives in memory only, so it is switched on in Settings and the playground reached from there. */
 async function devSkipShot(page, theme) {
   await page.goto(new URL('/', page.url()).href);
@@ -167,6 +224,7 @@ async function main() {
         await finishOnboarding(page);
         await useTheme(page, theme);
         await playgroundShots(page, theme);
+        await lessonShots(page, theme);
         await devSkipShot(page, theme);
       } finally {
         await context.close();

@@ -53,7 +53,7 @@ describe('one meaning per English gloss', () => {
     ['a shared alternative', 'short/low', 'Short', true],
     ['two senses set apart', 'free (not taken)', 'free (of charge)', false],
     ['different meanings', 'to look (at)', 'to watch/to attend', false],
-  ])('flags two words with %s: %s / %s', (_case, first, second, clash) => {
+  ])('tells whether two words clash when they have %s (%s / %s)', (_case, first, second, clash) => {
     const pair = [
       { id: 'one', pt: 'livre', en: first },
       { id: 'two', pt: 'gratuito', en: second },

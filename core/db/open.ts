@@ -1,7 +1,4 @@
-import { Platform } from 'react-native';
-
-import { claimDatabase, releaseDatabaseClaim } from '../tab-guard';
-import { now, recordTiming } from '../timing';
+import { onHandOver } from '../tab-guard';
 import { hasConnection, setConnection, type SqlConnection } from './connection';
 
 let opening: Promise<void> | null = null;
@@ -10,7 +7,7 @@ let opening: Promise<void> | null = null;
  * Counts the statements under way and whether a transaction is open, so that the file can be
  * closed only between writes: closing inside a transaction would roll it back.
  */
-function trackingWrites(conn: SqlConnection) {
+export function trackingWrites(conn: SqlConnection) {
   let running = 0;
   let inTransaction = false;
   let closed = false;
@@ -36,9 +33,18 @@ function trackingWrites(conn: SqlConnection) {
     exec: (script) => track(script, () => conn.exec(script)),
     close: () => conn.close(),
   };
-  /** Waits for the writes under way, then closes the file; later statements fail. */
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  /**
+   * Waits for the writes under way, then closes the file; later statements fail. A statement
+   * queued behind a transaction reaches the file a few promise steps after the commit, so the
+   * file must stay idle across a whole task before it is closed.
+   */
   async function closeWhenIdle(): Promise<void> {
-    while (!idle()) await new Promise<void>((resolve) => (settled = resolve));
+    for (;;) {
+      while (!idle()) await new Promise<void>((resolve) => (settled = resolve));
+      await nextTask();
+      if (idle()) break;
+    }
     closed = true;
     await conn.close();
   }
@@ -46,20 +52,12 @@ function trackingWrites(conn: SqlConnection) {
 }
 
 async function openAppConnection(): Promise<SqlConnection> {
-  const started = now();
   // Required lazily so Node tools that bring their own connection never load expo-sqlite.
-  const { openExpoConnection } = require('./expo-connection') as typeof import('./expo-connection');
-  let tracked: ReturnType<typeof trackingWrites> | null = null;
-  await claimDatabase(async () => {
-    if (tracked) await tracked.closeWhenIdle();
-  });
-  try {
-    tracked = trackingWrites(await openExpoConnection());
-  } catch (error) {
-    releaseDatabaseClaim();
-    throw error;
-  }
-  recordTiming('db.open', started);
+  const { connectionOver } = require('./expo-connection') as typeof import('./expo-connection');
+  const { openClaimedDatabase, takeEarlyOpening } = require('./early-open') as typeof import('./early-open');
+  const database = await (takeEarlyOpening() ?? openClaimedDatabase());
+  const tracked = trackingWrites(connectionOver(database));
+  onHandOver(tracked.closeWhenIdle);
   return tracked.connection;
 }
 
@@ -69,14 +67,4 @@ export function openDatabase(): Promise<void> {
   // A failed opening stays failed for the run: the error screen asks for a new start.
   opening ??= openAppConnection().then(setConnection);
   return opening;
-}
-
-/**
- * In the browser, opening starts as soon as the app's code loads: the SQLite worker and its file
- * get ready while the first render runs. The start-up sequence then waits for this same opening
- * and reports its failure, if any.
- */
-export function startOpeningEarly(): void {
-  if (Platform.OS !== 'web') return;
-  openDatabase().catch(() => undefined);
 }

@@ -42,6 +42,8 @@ module.exports = {
       { label: 'first start (cold), each step:' , note: '' },
       ...steps(first),
       { label: '  whole start-up sequence', samples: column(first, 'startup.total'), target: 300 },
+      // Opening starts when the app's code loads, so part of it runs before the sequence.
+      { label: '  opening, from its start', samples: column(first, 'db.open') },
       { label: '  page load (bundle fetched and run)', samples: column(first, 'load') },
       { label: '  first text painted', samples: column(first, 'firstText') },
       { label: `  first screen ("${FIRST_SCREEN_TEXT}")`, samples: column(first, 'firstScreen') },

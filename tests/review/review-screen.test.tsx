@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import { GRAMMAR_TIPS } from '../../content/grammar-tips';
 import { db } from '../../core/db/connection';
@@ -335,8 +335,10 @@ describe('completion and summary', () => {
     await waitFor(() => expect(slowEnd.hits).toBe(1));
 
     // The last exercise shows again without feedback and does not react.
-    expect(screen.getByTestId('review-exercise').props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(screen.getByTestId('review-exercise').props.style).pointerEvents).toBe('none');
+    answerOnScreen(current(), true);
     expect(session().answers).toHaveLength(1);
+    expect(screen.queryByText('How well did you know this?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     pressAlert('End Review?', 'End');
     expect(screen.queryByText('Home')).toBeNull();

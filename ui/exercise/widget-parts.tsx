@@ -229,6 +229,7 @@ export const AnswerField = forwardRef<TextInput, AnswerFieldProps>(function Answ
           backgroundColor: palette.bgCard,
           // The focused field shows a primary border in place of the browser's own ring.
           borderColor: focused ? palette.primary : palette.border,
+          outlineStyle: 'solid',
           outlineWidth: 0,
           borderWidth: 2,
           borderRadius: borderRadius.md,

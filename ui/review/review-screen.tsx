@@ -58,7 +58,7 @@ export function ReviewScreen() {
           </FeedbackOverlay>
         ) : (
           // While the review completes, its last exercise shows again but takes no answer.
-          <View style={{ flex: 1 }} pointerEvents={review.completing ? 'none' : 'auto'} testID="review-exercise">
+          <View style={{ flex: 1, pointerEvents: review.completing ? 'none' : 'auto' }} testID="review-exercise">
             <ExerciseRenderer key={exercise.id} exercise={exercise} onSubmit={review.submit} />
           </View>
         )}

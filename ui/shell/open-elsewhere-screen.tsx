@@ -18,7 +18,7 @@ const TEXTS: Record<ElsewhereStatus, { title: string; body: string }> = {
     body: 'Asking the other tab to hand over. It saves your progress first.',
   },
   'handing-over': {
-    title: 'Lumarest is moving to another tab',
+    title: 'Moving Lumarest to another tab',
     body: 'Saving your progress before the other tab or window takes over.',
   },
   moved: {
