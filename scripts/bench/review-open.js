@@ -33,7 +33,8 @@ module.exports = {
         await bench.installDatabase(session, file);
         const { page } = session;
         await page.goto(web.url('/'));
-        await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 60000 });
+        // The learner taps once Home shows its cards: its own loading is over by then.
+        await bench.readTimings(page, ['dashboard-load']);
         const elapsed = await page.evaluate(
           () =>
             new Promise((resolve, reject) => {
