@@ -82,10 +82,12 @@ describe('choice widgets', () => {
     expect(exercise.sentenceWithBlank).toBe('Eu ______ o jantar todo dia');
     render(<ClozeExercise exercise={exercise} onSubmit={jest.fn()} />);
     expect(screen.getByTestId('cloze-sentence')).toHaveTextContent('Eu ______ o jantar todo dia');
+    expect(screen.getByLabelText('Eu blank o jantar todo dia')).toBeTruthy();
     expect(screen.getByText(exercise.item.phraseEn)).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'faço' }));
     expect(screen.getByTestId('cloze-sentence')).toHaveTextContent('Eu faço o jantar todo dia');
     expect(screen.getByTestId('cloze-blank')).toHaveTextContent('faço');
+    expect(screen.getByLabelText('Eu faço o jantar todo dia')).toBeTruthy();
   });
 
   it('shows the conjugation pronoun above the infinitive', () => {
