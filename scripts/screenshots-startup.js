@@ -9,6 +9,8 @@ const path = require('path');
 const { launchBrowser } = require('./bench/lib/browser');
 const { startWeb } = require('./bench/lib/web');
 
+// The app's own script (not the SQLite worker's), held back to keep the splash on screen.
+const APP_CODE = /\/_expo\/static\/js\/web\/(?!worker-)[^/]+\.js$/;
 const folder = path.resolve(process.argv[2] || path.join(require('os').tmpdir(), 'lumarest-screenshots'));
 
 async function shoot(page, name) {
@@ -30,11 +32,11 @@ async function inTheme(session, theme) {
       const session = await launchBrowser();
       await inTheme(session, theme);
       const page = session.page;
-      await page.route('**/_expo/static/js/web/entry-*.js', () => undefined);
+      await page.route(APP_CODE, () => undefined);
       await page.goto(web.url('/'), { waitUntil: 'commit' });
       await page.locator('#lumarest-splash').waitFor();
       await shoot(page, `splash-${theme}`);
-      await page.unroute('**/_expo/static/js/web/entry-*.js');
+      await page.unroute(APP_CODE);
 
       // A first tab that holds the database, and a second one that waits for it.
       await page.goto(web.url('/'));
