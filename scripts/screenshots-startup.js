@@ -51,8 +51,9 @@ async function inTheme(session, theme) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 400 });
       await second.getByRole('button', { name: 'Use it here' }).click();
       await shoot(second, `second-tab-asking-${theme}`);
-      await page.getByText('Lumarest is moving to another tab').waitFor({ timeout: 30000 }).then(
-        () => shoot(page, `first-tab-handing-over-${theme}`),
+      await page.getByText('Moving Lumarest to another tab').waitFor({ timeout: 30000 }).then(
+        // Best effort: the state lasts only as long as the hand-over.
+        () => shoot(page, `first-tab-handing-over-${theme}`).catch(() => console.log('(no shot of the hand-over)')),
         () => console.log('(the hand-over was over before it could be shown)'),
       );
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
