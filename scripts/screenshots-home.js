@@ -8,25 +8,9 @@ const path = require('path');
 
 const { createContext } = require('./bench/lib/context');
 const learners = require('./home/learners');
+const { setUserStore } = require('./home/page-store');
 
 const OUT = path.resolve(process.argv[2] || '/tmp/lumarest-home-shots');
-
-/** The bundle's module id of the user store, so the page's own store can be reached. */
-function userStoreModuleId() {
-  const folder = path.resolve(__dirname, '..', 'dist/_expo/static/js/web');
-  const bundle = fs.readFileSync(path.join(folder, fs.readdirSync(folder).find((name) => name.startsWith('entry-'))), 'utf8');
-  const at = bundle.indexOf('clearLevelUp:()=>');
-  const end = /\},(\d+),\[/g;
-  end.lastIndex = at;
-  return Number(end.exec(bundle)[1]);
-}
-
-async function setStore(page, moduleId, patch) {
-  await page.evaluate(
-    ({ id, values }) => globalThis.__r(id).useUserStore.setState(values),
-    { id: moduleId, values: patch },
-  );
-}
 
 /** Scrolls Home's column page by page and saves each page. */
 async function shootPages(page, name) {
@@ -78,7 +62,6 @@ const STATES = [
   fs.mkdirSync(OUT, { recursive: true });
   const bench = createContext({ runs: 1 });
   const web = await bench.web();
-  const moduleId = userStoreModuleId();
   const shots = [];
   try {
     for (const theme of ['dark', 'light']) {
@@ -91,7 +74,7 @@ const STATES = [
           await page.goto(web.url('/'));
           await page.getByText('Learning Path').waitFor({ timeout: 30000 });
           await page.waitForTimeout(400);
-          if (state.store) await setStore(page, moduleId, state.store);
+          if (state.store) await setUserStore(page, state.store);
           if (state.reload) {
             await page.getByRole('tab', { name: /Palaces/ }).click();
             await page.getByRole('tab', { name: /Home/ }).click();
