@@ -77,14 +77,14 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
           {
             id: 'mirror-room-short-mirror-baixo',
             pt: 'baixo',
-            en: 'short/low',
+            en: 'short (height)/low',
             lemma: 'baixo',
             phrasePt: 'A mesa é baixa demais.',
             phraseEn: 'The table is too low.',
             mnemonicScene:
               'BUY SHOE (baixo → buy shoe), shouts a SHORT man at the Short Mirror. He wants platform heels so he can finally see his own face.',
             mnemonicWhy:
-              'BAIXO sounds like BUY SHOE. A SHORT man wants to buy tall shoes. Baixo = short/low.',
+              'BAIXO sounds like BUY SHOE. A SHORT man buys tall shoes. Baixo = short (height)/low.',
             tags: ['adjective', 'essential'],
           },
         ],
@@ -382,13 +382,13 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
           {
             id: 'measuring-lab-short-pencil-curto',
             pt: 'curto',
-            en: 'short',
+            en: 'short (length)',
             lemma: 'curto',
             phrasePt: 'O filme foi curto.',
             phraseEn: 'The movie was short.',
             mnemonicScene:
               'CURT TOO (curto → curt too) is the scientist at the Short Pencil. His replies are SHORT, and so is the stub he writes with.',
-            mnemonicWhy: 'CURTO sounds like CURT TOO. A curt reply is SHORT. Curto = short.',
+            mnemonicWhy: 'CURTO sounds like CURT TOO. A curt reply is SHORT. Curto = short (length).',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -662,7 +662,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Minha avó é muito alegre.',
             phraseEn: 'My grandma is very cheerful.',
             mnemonicScene:
-              'A LEG GREEN (alegre → a leg green) kicks out of the trousers of the Cheerful Clown. He waves it, honks his nose and stays CHEERFUL all night.',
+              'A LEG GREEN (alegre → a leg green) kicks out of the pants of the Cheerful Clown. He waves it, honks his nose and stays CHEERFUL all night.',
             mnemonicWhy:
               'ALEGRE sounds like A LEG GREEN. A green-legged clown is CHEERFUL. Alegre = cheerful.',
             tags: ['adjective', 'tier-1'],
@@ -791,7 +791,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             en: 'rich',
             lemma: 'rico',
             phrasePt: 'O dono da loja é rico.',
-            phraseEn: 'The shop owner is rich.',
+            phraseEn: 'The store owner is rich.',
             mnemonicScene:
               'A HICCUP (rico → hiccup) shakes the Rich Safe. Inside, a RICH banker sits on gold bars and hiccups coins with every breath.',
             mnemonicWhy: 'RICO sounds like HICCUP. A RICH man hiccups gold coins. Rico = rich.',
@@ -855,9 +855,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Comprei um carro usado.',
             phraseEn: 'I bought a used car.',
             mnemonicScene:
-              'OOZY DOUGH (usado → oozy dough) smears the Used Guitar. Its strings are worn and its case is scratched, because it is already USED.',
+              'USE ADO (usado → use ado): so much use and so much ado have worn out the Used Guitar. Its strings are frayed and its case is scratched, because it is already USED.',
             mnemonicWhy:
-              'USADO sounds like OOZY DOUGH. Oozy dough means someone USED it. Usado = used.',
+              'USADO sounds like USE ADO. Much use, much ado: USED. Usado = used.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1085,7 +1085,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
       {
         id: 'laundry-room-wet-tub',
         name: 'Wet Tub',
-        hint: 'Dripping tap',
+        hint: 'Dripping faucet',
         order: 3,
         items: [
           {
@@ -1195,14 +1195,14 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
           {
             id: 'laundry-room-loose-shirt-folgado',
             pt: 'folgado',
-            en: 'loose/baggy',
+            en: 'baggy/loose-fitting',
             lemma: 'folgado',
             phrasePt: 'Essa camisa está folgada.',
             phraseEn: 'This shirt is loose.',
             mnemonicScene:
-              'A FOAL GOTTA (folgado → foal gotta) wear the Loose Shirt today. It hangs to its hooves, so LOOSE and baggy that it trips.',
+              'A FOAL GOTTA (folgado → foal gotta) wear the Loose Shirt today. It hangs to its hooves, so BAGGY that the foal trips.',
             mnemonicWhy:
-              'FOLGADO sounds like FOAL GOTTA. A foal in a giant shirt is LOOSE. Folgado = loose/baggy.',
+              'FOLGADO sounds like FOAL GOTTA. Its shirt hangs BAGGY. Folgado = baggy/loose-fitting.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1423,9 +1423,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O trem está atrasado.',
             phraseEn: 'The train is late.',
             mnemonicScene:
-              'A TRASH ADO (atrasado → a trash ado) breaks out under the Late Clock. A man kicks the bin and fumes, because his doctor is LATE again.',
+              'A TRASH ADO (atrasado → a trash ado) breaks out under the Late Clock. A man kicks the trash can and fumes, because his doctor is LATE again.',
             mnemonicWhy:
-              'ATRASADO sounds like A TRASH ADO. A fuss at the bin when things run LATE. Atrasado = late.',
+              'ATRASADO sounds like A TRASH ADO. A fuss at the trash when things run LATE. Atrasado = late.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1481,14 +1481,14 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
           {
             id: 'waiting-room-free-seat-livre',
             pt: 'livre',
-            en: 'free',
+            en: 'free (not taken)',
             lemma: 'livre',
             phrasePt: 'A cadeira do canto está livre.',
             phraseEn: 'The corner chair is free.',
             mnemonicScene:
               'A LIVERY (livre → livery) coachman in a red coat spots the Free Seat. Nobody is using it, so the chair is FREE and he grabs it.',
             mnemonicWhy:
-              'LIVRE sounds like LIVERY. The livery man grabs the FREE seat. Livre = free/available.',
+              'LIVRE sounds like LIVERY. He takes the FREE seat. Livre = free (not taken)/available.',
             tags: ['adjective', 'tier-2'],
           },
         ],

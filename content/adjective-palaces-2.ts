@@ -6,7 +6,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
     id: 'town-hall',
     name: 'The Town Hall',
     description:
-      'A busy town hall of public and private matters, compulsory and optional forms, and free but bureaucratic services.',
+      'A busy town hall of public and private matters, mandatory and optional forms, and free but bureaucratic services.',
     loci: [
       {
         id: 'town-hall-main-entrance',
@@ -59,14 +59,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'town-hall-form-counter-obrigatorio',
             pt: 'obrigatório',
-            en: 'compulsory/mandatory',
+            en: 'mandatory/required',
             lemma: 'obrigatório',
             phrasePt: 'O formulário é obrigatório.',
-            phraseEn: 'The form is compulsory.',
+            phraseEn: 'The form is mandatory.',
             mnemonicScene:
-              'At the form counter, a tiny BRIG sails up crewed by stern TORY clerks crying OH-BRIG-A-TORY-OO (obrigatório) (COMPULSORY/MANDATORY). Each sailor slaps a form on the desk in front of you. Nobody leaves until the COMPULSORY form is signed.',
+              'At the form counter, a tiny BRIG sails up crewed by stern TORY clerks crying OH-BRIG-A-TORY-OO (obrigatório) (MANDATORY/REQUIRED). Each sailor slaps a form on the desk in front of you. Nobody leaves until the MANDATORY form is signed.',
             mnemonicWhy:
-              "Obrigatório sounds like 'OH-BRIG-A-TORY-OO' - the Tory crew of the brig makes every form at the counter compulsory.",
+              "Obrigatório sounds like 'OH-BRIG-A-TORY-OO' - the Tory crew of the brig makes every form at the counter mandatory.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -164,14 +164,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'town-hall-water-fountain-gratuito',
             pt: 'gratuito',
-            en: 'free',
+            en: 'free (of charge)',
             lemma: 'gratuito',
             phrasePt: 'O evento é gratuito.',
             phraseEn: 'The event is free.',
             mnemonicScene:
-              'At the water fountain, a bluebird perched on the tap tweets a happy GRAH-TWEE-TOO (gratuito) (FREE) and pushes out cups of water and cookies. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
+              'At the water fountain, a bluebird perched on the spout tweets a happy GRAH-TWEE-TOO (gratuito) (FREE OF CHARGE) and pushes out cups of water and cookies. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
             mnemonicWhy:
-              "Gratuito sounds like 'GRAH-TWEE-TOO' - the bluebird tweeting as it hands out water and cookies at the fountain asks for nothing, because they are free.",
+              "Gratuito sounds like 'GRAH-TWEE-TOO' - the bluebird tweeting as it hands out water and cookies at the fountain asks for nothing, because they are free of charge.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -240,7 +240,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Meu celular foi roubado.',
             phraseEn: 'My phone was stolen.',
             mnemonicScene:
-              'In the evidence locker, a sheep clutching a garden HOE bleats HOE-BAH-DOO (roubado) (STOLEN) beside a golden bicycle. Officers caught it riding the bike down the high street last night. Every item on these shelves is STOLEN.',
+              'In the evidence locker, a sheep clutching a garden HOE bleats HOE-BAH-DOO (roubado) (STOLEN) beside a golden bicycle. Officers caught it riding the bike down Main Street last night. Every item on these shelves is STOLEN.',
             mnemonicWhy:
               "Roubado sounds like 'HOE-BAH-DOO' - the bleating sheep with a hoe guards the golden bike it had stolen.",
             tags: ['adjective', 'tier-3'],
@@ -280,7 +280,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             en: 'violent',
             lemma: 'violento',
             phrasePt: 'O filme é violento.',
-            phraseEn: 'The film is violent.',
+            phraseEn: 'The movie is violent.',
             mnemonicScene:
               'In the interview room, a thug smashes a VIOLIN on the table and roars VIOLIN-TOO (violento) (VIOLENT), reaching for a second one. Splinters and strings fly across the room. He is far too VIOLENT to question.',
             mnemonicWhy:
@@ -473,14 +473,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'talent-show-karaoke-booth-desafinado',
             pt: 'desafinado',
-            en: 'off-key',
+            en: 'off-key/untuned',
             lemma: 'desafinado',
             phrasePt: 'O violão está desafinado.',
             phraseEn: 'The guitar is out of tune.',
             mnemonicScene:
-              'In the karaoke booth, a dolphin waves its FIN and wails a love song while the crowd groans JEEZ-A-FIN-AH-DOO (desafinado) (OFF-KEY). Glasses crack at every high note. The dolphin is hopelessly OFF-KEY.',
+              'In the karaoke booth, a dolphin strums a guitar nobody has tuned with its FIN and wails a love song while the crowd groans JEEZ-A-FIN-AH-DOO (desafinado) (OFF-KEY/UNTUNED). Glasses crack at every high note. Voice and guitar are both hopelessly OFF-KEY.',
             mnemonicWhy:
-              "Desafinado sounds like 'JEEZ-A-FIN-AH-DOO' - the crowd groans at the finned singer because it is off-key.",
+              "Desafinado sounds like 'JEEZ-A-FIN-AH-DOO' - the crowd groans at the finned singer because its voice is off-key and its guitar untuned.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -654,9 +654,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele é rico, mas humilde.',
             phraseEn: 'He is rich but humble.',
             mnemonicScene:
-              "In the back kitchen, the gala's famous chef scrubs pots beside a kitten that mews, and the staff whisper OOH-MEW-JEE (humilde) (HUMBLE). He waves away every compliment. Despite his fame, he is HUMBLE.",
+              "In the back kitchen, the gala's famous chef scrubs pots, and when the guests applaud he only blushes OOH-ME-GEE (humilde) (HUMBLE), as if he had done nothing. He waves away every compliment. Despite his fame, he is HUMBLE.",
             mnemonicWhy:
-              "Humilde sounds like 'OOH-MEW-JEE' - the famous chef quietly scrubbing pots beside a mewing kitten is humble.",
+              "Humilde sounds like 'OOH-ME-GEE' - the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -872,7 +872,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Achei seu amigo atraente.',
             phraseEn: 'I found your friend attractive.',
             mnemonicScene:
-              'At the mirror wall, a model balances A TRAY on his head, fixes his hair and flashes a cheesy grin: A-TRAY-IN-CHEE (atraente) (ATTRACTIVE). Every head in the cafe turns towards him. He knows he is ATTRACTIVE.',
+              'At the mirror wall, a model balances A TRAY on his head, fixes his hair and flashes a cheesy grin: A-TRAY-IN-CHEE (atraente) (ATTRACTIVE). Every head in the cafe turns toward him. He knows he is ATTRACTIVE.',
             mnemonicWhy:
               "Atraente sounds like 'A-TRAY-IN-CHEE' - the posing model with a tray on his head and a cheesy grin turns every head because he is attractive.",
             tags: ['adjective', 'tier-4'],
@@ -1135,12 +1135,12 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'photo-booth-booth-curtain-sorridente',
             pt: 'sorridente',
-            en: 'smiling/cheerful',
+            en: 'smiling',
             lemma: 'sorridente',
             phrasePt: 'Ele é um menino sorridente.',
-            phraseEn: 'He is a cheerful boy.',
+            phraseEn: 'He is a smiley boy.',
             mnemonicScene:
-              'At the booth curtain, a clown with teeth fit for a DENTIST poster peeks out, grins and shouts SO-HE-DENT-CHEE (sorridente) (SMILING/CHEERFUL). He never stops beaming, even when the flash blinds him. Every strip shows him SMILING.',
+              'At the booth curtain, a clown with teeth fit for a DENTIST poster peeks out, grins and shouts SO-HE-DENT-CHEE (sorridente) (SMILING). He never stops beaming, even when the flash blinds him. Every strip shows him SMILING.',
             mnemonicWhy:
               "Sorridente sounds like 'SO-HE-DENT-CHEE' - the clown who shows every tooth, every dente, in his grin is always smiling.",
             tags: ['adjective', 'tier-4'],
@@ -1445,14 +1445,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'tool-bench-old-saw-cego',
             pt: 'cego',
-            en: 'blunt/blind',
+            en: 'dull/blind',
             lemma: 'cego',
             phrasePt: 'O serrote está cego.',
-            phraseEn: 'The handsaw is blunt.',
+            phraseEn: 'The handsaw is dull.',
             mnemonicScene:
-              'At the old saw, a blindfolded handsaw whose teeth are clogged with GOO can only SAY-GOO (cego) (BLUNT/BLIND) as it rubs uselessly on the plank. Not a crumb of wood comes off. The saw is BLUNT, and with that blindfold it is BLIND too.',
+              'At the old saw, a blindfolded handsaw whose teeth are clogged with GOO can only SAY-GOO (cego) (DULL/BLIND) as it rubs uselessly on the plank. Not a crumb of wood comes off. The saw is DULL, and with that blindfold it is BLIND too.',
             mnemonicWhy:
-              "Cego sounds like 'SAY-GOO' - the blindfolded saw clogged with goo that cannot cut is blunt and blind.",
+              "Cego sounds like 'SAY-GOO' - the blindfolded saw clogged with goo that cannot cut is dull and blind.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1646,9 +1646,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Esse andaime é instável.',
             phraseEn: 'That scaffold is unsteady.',
             mnemonicScene:
-              'At the scaffold tower, a worker swore a VOW to INSTALL it properly, but he skipped half the bolts: INSTALL-VOW (instável) (UNSTABLE/UNSTEADY). The whole tower sways in the breeze. Nobody dares climb anything so UNSTABLE.',
+              'At the scaffold tower, a worker posted a VOW on INSTA to bolt it up properly, then skipped half the bolts: INSTA-VOW (instável) (UNSTABLE/UNSTEADY). The whole tower sways in the breeze. Nobody dares climb anything so UNSTABLE.',
             mnemonicWhy:
-              "Instável sounds like 'INSTALL-VOW' - the broken vow to install every bolt leaves the scaffold unstable.",
+              "Instável sounds like 'INSTA-VOW' - the vow posted on Insta and then broken leaves the scaffold unstable.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1879,14 +1879,14 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
           {
             id: 'fabric-store-tartan-corner-xadrez',
             pt: 'xadrez',
-            en: 'checked/plaid',
+            en: 'plaid/checkered',
             lemma: 'xadrez',
             phrasePt: 'Ela vestiu uma saia xadrez.',
-            phraseEn: 'She put on a checked skirt.',
+            phraseEn: 'She put on a plaid skirt.',
             mnemonicScene:
-              'In the tartan corner, a SHAH in a DRESS of red and green squares dances a jig with a bagpiper: SHAH-DRESS (xadrez) (CHECKED/PLAID). His dress looks like a giant chessboard. Even the floor tiles are squared. Everything in this corner is CHECKED.',
+              'In the tartan corner, a SHAH in a DRESS of red and green squares dances a jig with a bagpiper: SHAH-DRESS (xadrez) (PLAID/CHECKERED). His dress looks like a giant chessboard. Even the floor tiles are squared. Everything in this corner is PLAID.',
             mnemonicWhy:
-              "Xadrez sounds like 'SHAH-DRESS' - the shah's dress of squares, like a chessboard, is checked.",
+              "Xadrez sounds like 'SHAH-DRESS' - the shah's dress of squares, like a chessboard, is checkered.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1905,9 +1905,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Que tapete felpudo!',
             phraseEn: 'What a fluffy rug!',
             mnemonicScene:
-              'At the towel pile, a white POODLE FELL from the top shelf and vanished into the towels, yapping FELL-POO-DOO (felpudo) (FLUFFY). You cannot tell where the dog ends and the towels begin. Both are gloriously FLUFFY.',
+              'At the towel pile, a FEW white POODLES tumble from the top shelf and vanish into the towels, yapping FEW-POO-DOO (felpudo) (FLUFFY). You cannot tell where the dogs end and the towels begin. Both are gloriously FLUFFY.',
             mnemonicWhy:
-              "Felpudo sounds like 'FELL-POO-DOO' - the poodle that fell into the towels disappears because both are fluffy.",
+              "Felpudo sounds like 'FEW-POO-DOO' - the few poodles that fall into the towels disappear because both are fluffy.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2060,9 +2060,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Gosto do estilo rústico.',
             phraseEn: 'I like the rustic style.',
             mnemonicScene:
-              'At the log table, a hand-carved wooden owl with a cheeky grin hoots HOOS-CHEE-KOO (rústico) (RUSTIC) from a bench of rough pine logs. Everything here was chopped, not bought. The whole cabin is charmingly RUSTIC.',
+              'At the log table, a hand-carved wooden owl with a sly grin hoots HOOS-CHEE-KOO (rústico) (RUSTIC) from a bench of rough pine logs. Everything here was chopped, not bought. The whole cabin is charmingly RUSTIC.',
             mnemonicWhy:
-              "Rústico sounds like 'HOOS-CHEE-KOO' - the cheeky hand-carved owl hooting from rough pine logs is rustic.",
+              "Rústico sounds like 'HOOS-CHEE-KOO' - the sly hand-carved owl hooting from rough pine logs is rustic.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2079,7 +2079,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             en: 'wrapped up/bundled up',
             lemma: 'agasalhado',
             phrasePt: 'O menino está bem agasalhado.',
-            phraseEn: 'The boy is well wrapped up.',
+            phraseEn: 'The boy is all bundled up.',
             mnemonicScene:
               'At the coat hooks, A GAZELLE in five scarves, two hats and mittens on all four hooves bleats A-GAZELLE-YA-DOO (agasalhado) (WRAPPED UP/BUNDLED UP). Only its nose pokes out. It is so WRAPPED UP that it cannot bend its knees.',
             mnemonicWhy:
@@ -2194,9 +2194,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É um animal selvagem.',
             phraseEn: 'It is a wild animal.',
             mnemonicScene:
-              'On the vine bridge, a jaguar guards a huge GEM, and when a trader asks it to SELL, it roars SELL-VAH-GEM (selvagem) (WILD/SAVAGE) and swipes at him. Vines snap under its claws. Nothing on this bridge is tame, and the jaguar is WILD.',
+              'On the vine bridge, a jaguar guards a huge GEM, and when a tailor offers to SEW it onto his cape, it roars SEW-VAH-GEM (selvagem) (WILD/SAVAGE) and swipes at him. Vines snap under its claws. Nothing on this bridge is tame, and the jaguar is WILD.',
             mnemonicWhy:
-              "Selvagem sounds like 'SELL-VAH-GEM' - the jaguar that roars and swipes when asked to sell its gem is wild.",
+              "Selvagem sounds like 'SEW-VAH-GEM' - the jaguar that roars and swipes when a tailor wants to sew its gem onto a cape is wild.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2212,10 +2212,10 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             pt: 'venenoso',
             en: 'poisonous/venomous',
             lemma: 'venenoso',
-            phrasePt: 'Esse cogumelo é venenoso.',
-            phraseEn: 'That mushroom is poisonous.',
+            phrasePt: 'Cuidado, esse bicho é venenoso!',
+            phraseEn: 'Careful, that creature is venomous!',
             mnemonicScene:
-              'In the snake pit, a green cobra drips VENOM from its fangs, and a zookeeper backs away shouting VENOM-NO-ZOO (venenoso) (POISONOUS/VENOMOUS): no zoo will ever take it. Even the mushrooms around the pit hiss. Everything down here is POISONOUS.',
+              'In the snake pit, a green cobra drips VENOM from its fangs, and a zookeeper backs away shouting VENOM-NO-ZOO (venenoso) (POISONOUS/VENOMOUS): no zoo will ever take it. Even its hiss sounds deadly. Everything down here is POISONOUS.',
             mnemonicWhy:
               "Venenoso sounds like 'VENOM-NO-ZOO' - a cobra so full of venom that no zoo will take it is poisonous.",
             tags: ['adjective', 'tier-5'],

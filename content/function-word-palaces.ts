@@ -52,7 +52,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'welcome-mat-porch-light',
         name: 'Porch Light',
-        hint: 'A boa snake coiled round the lamp',
+        hint: 'A boa snake coiled around the lamp',
         order: 3,
         items: [
           {
@@ -62,9 +62,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Boa noite, até amanhã!',
             phraseEn: 'Good night, see you tomorrow!',
             mnemonicScene:
-              'As the stars come out, a BOA constrictor coils round the glowing porch light and hisses at the moths all evening. BOA, NOISY, you grumble, GOOD NIGHT, and at last it falls asleep.',
+              'As the stars come out, a BOA constrictor coils around the glowing porch light and hisses at the moths all evening. BOA, NOISY, you grumble, GOOD NIGHT, and at last it falls asleep.',
             mnemonicWhy:
-              "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), the snake hissing round the porch light after dark until you wish it good evening or good night.",
+              "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), the snake hissing around the porch light after dark until you wish it good evening or good night.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -124,7 +124,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               "You kick your boot hard against the iron boot scraper and mud flies onto Pa's polished shoes. JEEZ, COOL PA, you stammer as he glares, and all of it means SORRY.",
             mnemonicWhy:
-              "Desculpa sounds like 'jeez, cool pa' (jees-KOOL-pa), the mumbled apology you give Pa after spraying him with mud at the boot scraper: sorry.",
+              "Desculpa sounds like 'jeez, cool pa' (jees-KOOW-pa, the l said like a w), the mumbled apology you give Pa after spraying him with mud at the boot scraper: sorry.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -210,7 +210,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Você fala inglês?',
             phraseEn: 'Do you speak English?',
             mnemonicScene:
-              'The vanity lights round the mirror blink like an election billboard: VOTE, SAY YOU. Swallow the t and VO-SAY points straight at the person in the glass, which is YOU.',
+              'The vanity lights around the mirror blink like an election billboard: VOTE, SAY YOU. Swallow the t and VO-SAY points straight at the person in the glass, which is YOU.',
             mnemonicWhy:
               "Você sounds like 'vote, say' with the t swallowed (vo-SAY), and the vanity lights flash their vote for you, the face in the glass.",
             tags: ['function-word', 'essential'],
@@ -438,7 +438,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'A aula começa às dez.',
             phraseEn: 'The class starts at ten.',
             mnemonicScene:
-              'The fifth rod holds tiny calendar pages instead of beads, one for each of the DAYS left until your holiday. Flip through the DAYS and there are exactly TEN of them.',
+              'The fifth rod holds tiny calendar pages instead of beads, one for each of the DAYS left until your vacation. Flip through the DAYS and there are exactly TEN of them.',
             mnemonicWhy:
               "Dez sounds like 'days' with a short open e, and the pages counting down the days on the fifth rod add up to ten.",
             tags: ['function-word', 'essential'],
@@ -596,7 +596,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'question-mark-long-stem',
         name: 'Long Stem',
-        hint: 'A cow combing its fringe',
+        hint: 'A cow combing its bangs',
         order: 5,
         items: [
           {
@@ -606,9 +606,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Como você está?',
             phraseEn: 'How are you?',
             mnemonicScene:
-              'Halfway down the long stem, a cow grips a COMB in its hoof and untangles its fringe. COMB, MOO, it goes with every stroke, and you wonder HOW a cow ever learned to do that.',
+              'Halfway down the long stem, a cow grips a COMB in its hoof and untangles its bangs. COMB, MOO, it goes with every stroke, and you wonder HOW a cow ever learned to do that.',
             mnemonicWhy:
-              "Como sounds like 'comb, moo' (KO-moo), and the cow combing its fringe on the long stem makes you ask how.",
+              "Como sounds like 'comb, moo' (KO-moo), and the cow combing its bangs on the long stem makes you ask how.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -662,7 +662,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
           {
             id: 'question-mark-final-dot-qual',
             pt: 'qual',
-            en: 'which/what',
+            en: 'which/which one',
             phrasePt: 'Qual é o seu nome?',
             phraseEn: 'What is your name?',
             mnemonicScene:
@@ -834,9 +834,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Ele é de Salvador.',
             phraseEn: 'He is from Salvador.',
             mnemonicScene:
-              'Pinned to the far steps is a postcard FROM Salvador, and its front is a picture OF the beach. GEE, you say as you read it, and that GEE is how Brazilians say de.',
+              'Pinned to the far steps is a postcard FROM your friend G, signed with one big letter that Brazilians say GEE. On its front is a photo OF G on a beach in Salvador, and that is how de sounds: from G, of G.',
             mnemonicWhy:
-              "De sounds like 'gee' (jee), your delighted gasp at the postcard on the far steps: a picture of the sea from a friend.",
+              "De sounds like 'gee', the letter G: the postcard on the far steps comes from G and shows a picture of G, so de means of and from.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -880,7 +880,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             pt: 'sábado',
             en: 'Saturday',
             phrasePt: 'Vamos à praia no sábado?',
-            phraseEn: 'Shall we go to the beach on Saturday?',
+            phraseEn: 'Should we go to the beach on Saturday?',
             mnemonicScene:
               'A carved rest day sign hangs on the wall: keep the SABBATH, no chores allowed. In Portuguese the SABBATH gave its name to SATURDAY, the morning when the whole family sleeps in.',
             mnemonicWhy:
@@ -942,7 +942,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Hoje está muito quente.',
             phraseEn: "It's very hot today.",
             mnemonicScene:
-              'Rock star OZZY has grabbed the red today marker and scrawled his name round the date. OZZY was here TODAY, and only today, so the ring has to move every morning.',
+              'Rock star OZZY has grabbed the red today marker and scrawled his name around the date. OZZY was here TODAY, and only today, so the ring has to move every morning.',
             mnemonicWhy:
               "Hoje sounds like 'Ozzy' with a soft zh (OH-zhee), since the h is silent, and the rocker ringing the date with the today marker means today.",
             tags: ['function-word', 'tier-1'],
@@ -971,7 +971,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       },
       {
         id: 'calendar-wall-school-timetable',
-        name: 'School Timetable',
+        name: 'School Schedule',
         hint: 'A late student sneaking past',
         order: 7,
         items: [
@@ -982,9 +982,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Nos vemos à tarde.',
             phraseEn: 'See you in the afternoon.',
             mnemonicScene:
-              'A TARDY student creeps past the school timetable long after lunch, with the sun already low. TARDY again, the teacher sighs, and it is already the AFTERNOON. The word also means late, just like tardy.',
+              'A TARDY student creeps past the school schedule long after lunch, with the sun already low. TARDY again, the teacher sighs, and it is already the AFTERNOON. The word also means late, just like tardy.',
             mnemonicWhy:
-              "Tarde sounds like 'tardy' with a soft j (TAR-jee), and the tardy student sneaking past the school timetable only arrives in the afternoon.",
+              "Tarde sounds like 'tardy' with a soft j (TAR-jee), and the tardy student sneaking past the school schedule only arrives in the afternoon.",
             tags: ['function-word', 'tier-1'],
           },
         ],

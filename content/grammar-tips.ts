@@ -69,7 +69,7 @@ export const GRAMMAR_TIPS: GrammarTip[] = [
     id: 'negation',
     title: 'Negation',
     content:
-      "Put 'não' right before the verb. In speech, Brazilians often add a second 'não' at the end for emphasis: 'Não sei, não.'",
+      "Put 'não' before the verb, or before the object pronoun in front of it: 'Não me lembro.' Brazilians often add a second 'não' at the end: 'Não sei, não.'",
     example: { pt: 'Eu não falo inglês.', en: 'I do not speak English.' },
     category: 'grammar',
   },
@@ -101,7 +101,7 @@ export const GRAMMAR_TIPS: GrammarTip[] = [
     id: 'plural-rules',
     title: 'Plural Formation',
     content:
-      "Most words add '-s'. Words in '-r' or '-z' add '-es', '-m' becomes '-ns', and most '-ão' words become '-ões' (a few take '-ães' or '-ãos').",
+      "Most words add '-s'; '-r' and '-z' add '-es', '-m' becomes '-ns', '-l' becomes '-is' ('legal' → 'legais', 'estável' → 'estáveis'), '-ão' mostly '-ões'.",
     example: { pt: 'um avião / dois aviões', en: 'one plane / two planes' },
     category: 'grammar',
   },
@@ -109,7 +109,7 @@ export const GRAMMAR_TIPS: GrammarTip[] = [
     id: 'diminutive',
     title: 'Diminutives (-inho/-inha)',
     content:
-      "Add '-inho' or '-inha' to make a word small or affectionate: 'casa' → 'casinha'. Brazilians use it all the time: 'um minutinho' is 'just a minute'.",
+      "Swap a final '-o' or '-a' for '-inho' or '-inha' ('casa' → 'casinha'); most other words add '-zinho' ('café' → 'cafezinho'). Both mean small or dear.",
     example: { pt: 'Só um minutinho, por favor.', en: 'Just a minute, please.' },
     category: 'vocabulary',
   },

@@ -105,7 +105,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'A filha deles estuda medicina.',
             phraseEn: 'Their daughter studies medicine.',
             mnemonicScene:
-              'In the fifth frame a cheerful DAUGHTER holds out a jug of lemonade and offers to FILL YA up. Lemonade pours out of the picture onto your shoes. Your glass is never empty.',
+              'In the fifth frame a cheerful DAUGHTER holds out a pitcher of lemonade and offers to FILL YA up. Lemonade pours out of the picture onto your shoes. Your glass is never empty.',
             mnemonicWhy:
               "Filha sounds like 'FEEL-yah', close to 'fill ya'. The daughter who wants to fill ya up is the picture, and the final -a marks the girl. Filha = daughter.",
             tags: ['noun', 'feminine', 'essential'],
@@ -830,7 +830,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Meu carro é vermelho.',
             phraseEn: 'My car is red.',
             mnemonicScene:
-              "A toy CAR races round the track with an owl at the wheel, hooting 'CAR, HOO' on every lap. Feathers fly from the open window. The owl never touches the brakes.",
+              "A toy CAR races around the track with an owl at the wheel, hooting 'CAR, HOO' on every lap. Feathers fly from the open window. The owl never touches the brakes.",
             mnemonicWhy:
               "Carro sounds like 'KAH-hoo', because a double 'r' sounds like 'h'; think 'car, hoo'. The hooting owl drives the car. Carro = car.",
             tags: ['noun', 'masculine', 'tier-1'],
@@ -1098,7 +1098,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'A aula de inglês começa às oito.',
             phraseEn: 'The English class starts at eight.',
             mnemonicScene:
-              'Through the classroom door you see an OWL in glasses teaching the CLASS. It scratches the LESSON on the blackboard with one claw. The pupils take notes without blinking.',
+              'Through the classroom door you see an OWL in glasses teaching the CLASS. It scratches the LESSON on the blackboard with one claw. The students take notes without blinking.',
             mnemonicWhy:
               "Aula sounds like 'OW-lah', close to 'owl-ah'. A wise owl giving a lesson is the class. Aula = class/lesson.",
             tags: ['noun', 'feminine', 'tier-2'],
@@ -1129,7 +1129,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'school-front-row',
         name: 'Front Row Seat',
-        hint: 'A loony pupil',
+        hint: 'A loony student',
         order: 4,
         items: [
           {
@@ -1161,7 +1161,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Estou lendo um livro ótimo.',
             phraseEn: "I'm reading a great book.",
             mnemonicScene:
-              'A BOOK on wheels shoots off the bookshelf, and a boy named LEE races after it yelling VROOM. Pages flap like wings as it skids round the corner.',
+              'A BOOK on wheels shoots off the bookshelf, and a boy named LEE races after it yelling VROOM. Pages flap like wings as it skids around the corner.',
             mnemonicWhy:
               "Livro sounds like 'LEE-vroo', close to 'Lee, vroom'. Lee racing a book on wheels is the link. Livro = book.",
             tags: ['noun', 'masculine', 'tier-2'],
@@ -1170,7 +1170,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       },
       {
         id: 'school-pupil-desk',
-        name: "Pupil's Desk",
+        name: "Student's Desk",
         hint: 'Cat that dare not',
         order: 6,
         items: [
@@ -1337,7 +1337,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Baixei um aplicativo novo.',
             phraseEn: 'I downloaded a new app.',
             mnemonicScene:
-              'The demo screen flashes APPLY, CATCH EVO in giant letters. Each tap throws a glowing ball at a creature called Evo, and a new APP installs itself on every phone in the store. The queue to try it reaches the door.',
+              'The demo screen flashes APPLY, CATCH EVO in giant letters. Each tap throws a glowing ball at a creature called Evo, and a new APP installs itself on every phone in the store. The line to try it reaches the door.',
             mnemonicWhy:
               "Aplicativo sounds like 'ah-plee-kah-CHEE-voo', close to 'apply, catch Evo', and it shares its root with 'application'. The game on the demo screen is an app. Aplicativo = app.",
             tags: ['noun', 'masculine', 'tier-2'],
@@ -1358,9 +1358,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'A medalha brilha no peito dele.',
             phraseEn: 'The medal shines on his chest.',
             mnemonicScene:
-              'In the headset your torso turns into a cash register, and a screen on your CHEST flashes PAY TOO. Every breath you take rings the till.',
+              'In the headset your torso turns into a cash register, and a screen on your CHEST flashes PAY TOO. Every breath you take rings the register.',
             mnemonicWhy:
-              "Peito sounds like 'PAY-too', close to 'pay, too'. The till built into your torso sits on your chest. Peito = chest.",
+              "Peito sounds like 'PAY-too', close to 'pay, too'. The register built into your torso sits on your chest. Peito = chest.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1400,7 +1400,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ele fechou um olho.',
             phraseEn: 'He closed one eye.',
             mnemonicScene:
-              "The headset zooms in until one giant EYE fills the whole view and blinks at you. Everyone in the queue gasps 'OH, LOOK' at the same moment.",
+              "The headset zooms in until one giant EYE fills the whole view and blinks at you. Everyone in line gasps 'OH, LOOK' at the same moment.",
             mnemonicWhy:
               "Olho sounds like 'OH-lyoo', close to 'oh, look'. A giant eye makes everyone say 'oh, look'. Olho = eye.",
             tags: ['noun', 'masculine', 'tier-2'],
@@ -1607,7 +1607,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At reception a clerk unrolls a paper list ten meters long and says she must CONSULT A list before she can book your APPOINTMENT. The list rolls out the door. Patients step over it.',
             mnemonicWhy:
-              "Consulta sounds like 'kon-SOOL-tah', close to 'consult-a'. You book an appointment to consult a doctor. Consulta = appointment.",
+              "Consulta sounds like 'kon-SOOW-tah' (the l sounds like w), close to 'consult-a'. You book an appointment to consult a doctor. Consulta = appointment.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -2083,7 +2083,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Repita a frase em voz alta.',
             phraseEn: 'Repeat the sentence out loud.',
             mnemonicScene:
-              'On the quote board a librarian with FRIZZY hair pins up a single SENTENCE in bold chalk. Her hair crackles with static every time she adds a full stop.',
+              'On the quote board a librarian with FRIZZY hair pins up a single SENTENCE in bold chalk. Her hair crackles with static every time she adds a period.',
             mnemonicWhy:
               "Frase sounds like 'FRAH-zee', close to 'frizzy'. The frizzy librarian's board holds a whole sentence, not just a phrase. Frase = sentence.",
             tags: ['noun', 'feminine', 'tier-2'],

@@ -44,7 +44,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the tulip bed, a white horse CANTERS in circles without crushing a single petal. Its rider sings CAN-TAY-ROO with every stride. The whole FLOWERBED sways to the rhythm of the CANTER.',
             mnemonicWhy:
-              "Canteiro sounds like 'can-TAY-roo', close to canter-oo, and a horse cantering round the tulips makes canteiro the flowerbed.",
+              "Canteiro sounds like 'can-TAY-roo', close to canter-oo, and a horse cantering around the tulips makes canteiro the flowerbed.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -675,9 +675,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A samambaia gosta de sombra.',
             phraseEn: 'The fern likes shade.',
             mnemonicScene:
-              'In the misty grotto, SAM and his MUM wave goodbye from behind a giant FERN. SAM, MUM, BYE-A, echoes off the waterfall. The FERN waves its fronds back.',
+              'In the misty grotto, SAM and his MOM wave goodbye from behind a giant FERN. SAM, MOM, BYE-A, echoes off the waterfall. The FERN waves its fronds back.',
             mnemonicWhy:
-              "Samambaia sounds like 'sa-mum-BYE-ah', like Sam mum bye-a, and Sam and his mum waving from behind the fronds make samambaia the fern.",
+              "Samambaia sounds like 'sa-mahm-BYE-ah', like Sam mom bye-a, and Sam and his mom waving from behind the fronds make samambaia the fern.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -870,7 +870,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             en: 'kiosk',
             lemma: 'quiosque',
             phrasePt: 'Vamos tomar água de coco no quiosque?',
-            phraseEn: 'Shall we have coconut water at the kiosk?',
+            phraseEn: 'Should we get coconut water at the kiosk?',
             mnemonicScene:
               'On the promenade, a little KIOSK hands you a giant golden KEY. KEY-OSK-EE, it chirps, and its window slides open. Inside the KIOSK, green coconuts are stacked to the roof. You buy one and drink it through a straw.',
             mnemonicWhy:
@@ -917,14 +917,14 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
           {
             id: 'architect-tool-tray-compasso',
             pt: 'compasso',
-            en: 'compass',
+            en: 'drawing compass',
             lemma: 'compasso',
             phrasePt: 'Use o compasso para desenhar círculos.',
-            phraseEn: 'Use the compass to draw circles.',
+            phraseEn: 'Use the drawing compass to draw circles.',
             mnemonicScene:
-              'In the tool tray, a metal COMPASS with two legs walks like a tiny man. COME, PASS-OO, it calls to the pencils, stepping in perfect circles. Every circle on the plans is drawn by the COMPASS.',
+              'In the tool tray, a metal DRAWING COMPASS with two legs walks like a tiny man. COME, PASS-OO, it calls to the pencils, stepping in perfect circles. Every circle on the plans is drawn by the COMPASS.',
             mnemonicWhy:
-              "Compasso sounds like 'come-PASS-oo', and the two-legged tool pacing circles on the tray makes compasso the compass.",
+              "Compasso sounds like 'come-PASS-oo', and the two-legged tool pacing circles on the tray makes compasso the drawing compass.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1022,14 +1022,14 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
           {
             id: 'architect-glass-case-maquete',
             pt: 'maquete',
-            en: 'model',
+            en: 'scale model',
             lemma: 'maquete',
             phrasePt: 'A maquete mostra o prédio novo.',
-            phraseEn: 'The model shows the new building.',
+            phraseEn: 'The scale model shows the new building.',
             mnemonicScene:
-              'In the glass case stands a tiny MODEL of a whole neighborhood. A child squirts KETCHUP over its streets and cries MA, KETCH-EE. The architect sighs and wipes the MODEL clean.',
+              'In the glass case stands a SCALE MODEL of a whole neighborhood. A child squirts KETCHUP over its streets and cries MA, KETCH-EE. The architect sighs and wipes the MODEL clean.',
             mnemonicWhy:
-              "Maquete sounds like 'ma-KETCH-ee', like Ma ketchup, and a child squirting ketchup over the tiny streets makes maquete the model.",
+              "Maquete sounds like 'ma-KETCH-ee', like Ma ketchup, and a child squirting ketchup over the tiny streets makes maquete the scale model.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1297,7 +1297,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the telephone booth, a butler bows and holds out a silver tray. HE SERVE-A you your RESERVATION, written in gold ink. HEH-ZERVA, he says, and the RESERVATION is confirmed.',
             mnemonicWhy:
-              "Reserva sounds like 'heh-ZEHR-vah', like he serve-a, and a butler serving your booking on a silver tray makes reserva the reservation.",
+              "Reserva sounds like 'heh-ZEHR-vah', like he serve-a, and a butler serving your reservation on a silver tray makes reserva the reservation.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1368,7 +1368,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
       {
         id: 'hotel-long-corridor',
         name: 'The Long Corridor',
-        hint: 'Trolley with clean sheets',
+        hint: 'Cart with clean sheets',
         order: 7,
         items: [
           {
@@ -1379,9 +1379,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A camareira trocou os lençóis.',
             phraseEn: 'The maid changed the sheets.',
             mnemonicScene:
-              'In the long corridor, a MAID pushes a trolley with a CAMERA strapped to it. Every time she passes a door, the CAMERA flashes a RAY. CAMERA-RAY-RA, it clicks, and the MAID knocks to clean the room.',
+              'In the long corridor, a MAID pushes a cart with a CAMERA strapped to it. Every time she passes a door, the CAMERA flashes a RAY. CAMERA-RAY-RA, it clicks, and the MAID knocks to clean the room.',
             mnemonicWhy:
-              "Camareira sounds like 'ca-ma-RAY-rah', like camera ray, and a maid whose trolley camera flashes at every door makes camareira the maid.",
+              "Camareira sounds like 'ca-ma-RAY-rah', like camera ray, and a maid whose cart camera flashes at every door makes camareira the maid.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1576,9 +1576,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Havia uma multidão na praça.',
             phraseEn: 'There was a crowd in the square.',
             mnemonicScene:
-              'At the open stage, a huge CROWD pushes forward and knocks a man DOWN into the MULCH. MULCHY and DOWN, he groans, MOOL-CHEE-DOWN. The CROWD lifts him up and keeps on cheering.',
+              'At the open stage, a huge CROWD pushes forward and knocks a man DOWN into the MULCH. MULCHY and DOWN, he groans, MOOW-CHEE-DOWN. The CROWD lifts him up and keeps on cheering.',
             mnemonicWhy:
-              "Multidão sounds like 'mool-chee-DOWN' (the ti sounds like chee), like mulchy down, and a man knocked down into the mulch by the pushing people makes multidão the crowd.",
+              "Multidão sounds like 'moow-chee-DOWN' (the l sounds like w, the ti like chee), like mulchy down, and a man knocked down into the mulch by the pushing people makes multidão the crowd.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1589,7 +1589,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
     id: 'post-office',
     name: 'The Post Office',
     description:
-      'A busy post office with long lines, where stamps, parcels and labels teach the nouns of sending things by mail.',
+      'A busy post office with long lines, where stamps, packages and labels teach the nouns of sending things by mail.',
     loci: [
       {
         id: 'post-front-counter',
@@ -1663,14 +1663,14 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
           {
             id: 'post-tall-shelves-encomenda',
             pt: 'encomenda',
-            en: 'parcel',
+            en: 'package',
             lemma: 'encomenda',
             phrasePt: 'Minha encomenda já chegou?',
-            phraseEn: 'Has my parcel arrived yet?',
+            phraseEn: 'Has my package arrived yet?',
             mnemonicScene:
-              'On the tall shelves, three MEN in overalls shove a giant PARCEL around. IN, COME, MEN, DAH, they grunt, squeezing it into a gap. The PARCEL is so heavy the shelf bends.',
+              'On the tall shelves, three MEN in overalls shove a giant PACKAGE around. IN, COME, MEN, DAH, they grunt, squeezing it into a gap. The PACKAGE is so heavy the shelf bends.',
             mnemonicWhy:
-              "Encomenda sounds like 'en-co-MEN-dah', like in come men, and the men grunting as they shove a giant box onto the shelves make encomenda the parcel.",
+              "Encomenda sounds like 'en-co-MEN-dah', like in come men, and the men grunting as they shove a giant box onto the shelves make encomenda the package.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1710,9 +1710,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Escreva o endereço na etiqueta.',
             phraseEn: 'Write the address on the label.',
             mnemonicScene:
-              'At the printer desk, a CHEEKY little KETTLE sticks a LABEL on every parcel. ETCH-EE-KETTA, it whistles with steam. Soon the KETTLE itself is covered in LABELS.',
+              'At the printer desk, a CHEEKY little KETTLE sticks a LABEL on every package. ETCH-EE-KETTA, it whistles with steam. Soon the KETTLE itself is covered in LABELS.',
             mnemonicWhy:
-              "Etiqueta sounds like 'eh-chee-KEH-tah', like a cheeky kettle, and the whistling kettle slapping stickers on parcels makes etiqueta the label.",
+              "Etiqueta sounds like 'eh-chee-KEH-tah', like a cheeky kettle, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1802,7 +1802,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Onde está o meu pente?',
             phraseEn: 'Where is my comb?',
             mnemonicScene:
-              'In the left drawer lies a COMB whose teeth are tiny PENS. Someone has stuffed CHEESE between them. PEN-CHEE, you groan, and rinse the COMB under the tap.',
+              'In the left drawer lies a COMB whose teeth are tiny PENS. Someone has stuffed CHEESE between them. PEN-CHEE, you groan, and rinse the COMB under the faucet.',
             mnemonicWhy:
               "Pente sounds like 'PEN-chee', like pen cheese, and a comb of tiny pens clogged with cheese makes pente the comb.",
             tags: ['noun', 'masculine', 'tier-5'],
@@ -1818,14 +1818,14 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
           {
             id: 'vanity-glass-tray-esmalte',
             pt: 'esmalte',
-            en: 'polish',
+            en: 'nail polish',
             lemma: 'esmalte',
             phrasePt: 'O esmalte ainda está molhado.',
-            phraseEn: 'The polish is still wet.',
+            phraseEn: 'The nail polish is still wet.',
             mnemonicScene:
-              'On the glass tray, a tiny shopping MALL sells bottles of nail POLISH. Everything IS MALL CHEAP, says the sign, EZ-MALL-CHEE. You paint all ten nails with the cheapest POLISH.',
+              'On the glass tray, a tiny shopping MALL sells bottles of NAIL POLISH. Everything IS MALL CHEAP, says the sign; say it the Brazilian way, with the l like a w: EZ-MAW-CHEE. You paint all ten nails with the cheapest NAIL POLISH.',
             mnemonicWhy:
-              "Esmalte sounds like 'ez-MAHL-chee', like is mall cheap, and a toy mall selling little bottles on the tray makes esmalte the nail polish.",
+              "Esmalte sounds like 'ez-MAW-chee', its l said like a w, like is mall cheap, and a toy mall selling little bottles on the tray makes esmalte the nail polish.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],

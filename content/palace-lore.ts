@@ -119,7 +119,7 @@ export const PALACE_LORE: LoreEntry[] = [
     id: 'lore-six-weeks-training',
     category: 'champions',
     title: 'Six Weeks of Loci Training',
-    body: 'In a 2017 study led by Martin Dresler, beginners practiced the method of loci for six weeks. They roughly doubled the number of words they could recall, and their brain connectivity shifted toward that of champions.',
+    body: 'In a 2017 study led by Martin Dresler, beginners practiced the method of loci for six weeks. They more than doubled the words they could recall from a list, and their brain connectivity shifted toward that of champions.',
   },
   {
     id: 'lore-make-it-strange',

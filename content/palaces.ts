@@ -143,7 +143,7 @@ export const PALACES: CatalogPalace[] = [
       {
         id: 'home-bathroom',
         name: 'Bathroom',
-        hint: 'The sink with a dripping tap',
+        hint: 'The sink with a dripping faucet',
         order: 7,
         items: [
           {
@@ -154,7 +154,7 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Vou lavar as mãos.',
             phraseEn: "I'm going to wash my hands.",
             mnemonicScene:
-              'The bathroom tap glows red and pours bubbling LAVA into the sink, and you still roll up your sleeves and try TO WASH your hands in it.',
+              'The bathroom faucet glows red and pours bubbling LAVA into the sink, and you still roll up your sleeves and try TO WASH your hands in it.',
             mnemonicWhy: "'Lavar' sounds like 'lava'. Washing in a sink full of lava is hard to forget, and 'lavatory' points the same way.",
             tags: ['verb', 'regular-ar', 'essential', 'infinitive'],
           },
@@ -236,13 +236,13 @@ export const PALACES: CatalogPalace[] = [
           {
             id: 'cafe-corner-table-tomar',
             pt: 'tomar',
-            en: 'to drink/to have',
+            en: 'to have (a drink)',
             lemma: 'tomar',
             phrasePt: 'Vamos tomar um café?',
-            phraseEn: 'Shall we have a coffee?',
+            phraseEn: 'Should we have a coffee?',
             mnemonicScene:
-              'A sign on the corner table says "FREE COFFEE TOMORROW", so the two friends sitting there stare at their empty cups, with nothing TO DRINK today.',
-            mnemonicWhy: "'Tomar' sounds like 'tomorrow'. Waiting at the table for tomorrow's free coffee links the word to drinking.",
+              'A sign on the corner table says "FREE COFFEE TOMORROW", so the two friends sitting there stare at their empty cups: nothing TO HAVE today, not even a sip.',
+            mnemonicWhy: "'Tomar' sounds like 'tomorrow'. Waiting at the table for tomorrow's free coffee links the word to having a drink.",
             tags: ['verb', 'regular-ar', 'essential', 'infinitive'],
           },
         ],
@@ -259,7 +259,7 @@ export const PALACES: CatalogPalace[] = [
             en: 'I can/may I',
             lemma: 'poder',
             phrasePt: 'Posso usar a tomada?',
-            phraseEn: 'Can I use the socket?',
+            phraseEn: 'Can I use the outlet?',
             mnemonicScene:
               'A polite POSSUM hangs by its tail above the power socket, holding a phone charger and asking everyone, "CAN I plug this in? MAY I?"',
             mnemonicWhy: "'Posso' sounds like 'possum'. The polite possum by the socket always asks 'can I' and 'may I'.",
@@ -270,7 +270,7 @@ export const PALACES: CatalogPalace[] = [
       {
         id: 'cafe-cash-register',
         name: 'Cash Register',
-        hint: 'The till by the door',
+        hint: 'The register by the door',
         order: 5,
         items: [
           {
@@ -281,8 +281,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Quero pagar com cartão.',
             phraseEn: 'I want to pay by card.',
             mnemonicScene:
-              'Your PA stands GUARD at the cash register with his arms folded, and nobody gets past the till until they step up TO PAY the bill.',
-            mnemonicWhy: "'Pagar' sounds like 'Pa, guard' (pa-GAR). Pa standing guard at the till reminds you it is time to pay.",
+              'Your PA stands GUARD at the cash register with his arms folded, and nobody gets past the register until they step up TO PAY the check.',
+            mnemonicWhy: "'Pagar' sounds like 'Pa, guard' (pa-GAR). Pa standing guard at the register reminds you it is time to pay.",
             tags: ['verb', 'regular-ar', 'essential', 'infinitive'],
           },
         ],

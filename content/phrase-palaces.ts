@@ -92,7 +92,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'gh-grandfather-clock',
         name: 'Grandfather Clock',
-        hint: 'A boa snake round the pendulum',
+        hint: 'A boa snake around the pendulum',
         order: 5,
         items: [
           {
@@ -102,7 +102,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Boa noite, durma bem!',
             phraseEn: 'Good night, sleep well!',
             mnemonicScene:
-              'A BOA snake wraps round the pendulum of the grandfather clock and rattles it at every swing. BOA, NOISY, the guests groan as the clock strikes ten, and they wish it GOOD NIGHT.',
+              'A BOA snake wraps around the pendulum of the grandfather clock and rattles it at every swing. BOA, NOISY, the guests groan as the clock strikes ten, and they wish it GOOD NIGHT.',
             mnemonicWhy:
               "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), and the snake on the grandfather clock hears good evening from arriving guests and good night from leaving ones.",
             tags: ['phrase', 'tier-2'],
@@ -175,7 +175,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
     id: 'restaurant',
     name: 'The Restaurant',
     description:
-      'A busy Brazilian restaurant, from the entrance to the cash desk, that teaches phrases for ordering, paying and thanking.',
+      'A busy Brazilian restaurant, from the entrance to the register, that teaches phrases for ordering, paying and thanking.',
     loci: [
       {
         id: 'rest-entrance-podium',
@@ -270,7 +270,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Eu vou pedir o peixe.',
             phraseEn: "I'm going to order the fish.",
             mnemonicScene:
-              'Behind the grill counter a cook flips a huge silver FISH and points at the till: you PAY, SHE cooks. PAY, SHE, PAY, SHE, sizzles the FISH on the flames.',
+              'Behind the grill counter a cook flips a huge silver FISH and points at the register: you PAY, SHE cooks. PAY, SHE, PAY, SHE, sizzles the FISH on the flames.',
             mnemonicWhy:
               "Peixe sounds like 'pay, she' (PAY-shee), and at the grill counter you pay and she grills the fish.",
             tags: ['phrase', 'tier-2'],
@@ -299,8 +299,8 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       },
       {
         id: 'rest-dessert-trolley',
-        name: 'Dessert Trolley',
-        hint: 'A brigade of chefs bringing sweets',
+        name: 'Dessert Cart',
+        hint: 'A brigade of chefs bringing desserts',
         order: 7,
         items: [
           {
@@ -310,29 +310,29 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Obrigado, estava delicioso!',
             phraseEn: 'Thank you, it was delicious!',
             mnemonicScene:
-              'A BRIGADE of chefs wheels the dessert trolley to your table, piled high with pudim and brigadeiros. OH, BRIGADE, OOH, you sigh, THANK YOU, and the woman at the next table says obrigada.',
+              'A BRIGADE of chefs wheels the dessert cart to your table, piled high with pudim and brigadeiros. OH, BRIGADE, OOH, you sigh, THANK YOU, and the woman at the next table says obrigada.',
             mnemonicWhy:
-              "Obrigado sounds like 'oh, brigade, ooh' (o-bree-GA-doo), and the brigade of chefs at the dessert trolley earns your thank you.",
+              "Obrigado sounds like 'oh, brigade, ooh' (o-bree-GA-doo), and the brigade of chefs at the dessert cart earns your thank you.",
             tags: ['phrase', 'tier-2'],
           },
         ],
       },
       {
         id: 'rest-cash-desk',
-        name: 'Cash Desk',
+        name: 'Register',
         hint: 'A cashier sliding a slip across',
         order: 8,
         items: [
           {
             id: 'rest-a-conta',
             pt: 'a conta',
-            en: 'the bill',
+            en: 'the check',
             phrasePt: 'A conta, por favor.',
-            phraseEn: 'The bill, please.',
+            phraseEn: 'The check, please.',
             mnemonicScene:
-              'At the cash desk the cashier taps A COUNTER bell and slides THE BILL across the counter. A COUNTER, a conta: you settle up where the bill lands.',
+              'At the register the cashier taps A COUNTER bell and slides THE CHECK across the counter. A COUNTER, a conta: you settle up where the check lands.',
             mnemonicWhy:
-              "A conta sounds like 'a counter' (a-KON-ta), and the bill slid across the counter at the cash desk is the one you pay.",
+              "A conta sounds like 'a counter' (a-KON-ta), and the check slid across the counter at the register is the one you pay.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -356,7 +356,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             pt: 'com licença',
             en: 'excuse me',
             phrasePt: 'Com licença, onde fica o metrô?',
-            phraseEn: 'Excuse me, where is the metro?',
+            phraseEn: 'Excuse me, where is the subway?',
             mnemonicScene:
               "At the newsstand corner a traffic CONE waves its driving LICENSE to catch the seller's eye. CONE LICENSE-A, it squeaks: EXCUSE ME, which way is the station?",
             mnemonicWhy:
@@ -367,7 +367,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       },
       {
         id: 'str-zebra-crossing',
-        name: 'Zebra Crossing',
+        name: 'Crosswalk',
         hint: 'A man hunting for his car',
         order: 2,
         items: [
@@ -378,9 +378,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Onde fica a farmácia?',
             phraseEn: 'Where is the pharmacy?',
             mnemonicScene:
-              'On the zebra crossing Greg is still searching for his OWN G, and now a parking meter wants a FEE for his CAR as well. OWN G, FEE CAR, he wails: WHERE IS my G, and WHERE IS my car?',
+              'In the crosswalk Greg is still searching for his OWN G, and now a parking meter wants a FEE for his CAR as well. OWN G, FEE CAR, he wails: WHERE IS my G, and WHERE IS my car?',
             mnemonicWhy:
-              "Onde fica sounds like 'own G, fee car' (OWN-jee FEE-ka), and Greg on the zebra crossing keeps asking where is.",
+              "Onde fica sounds like 'own G, fee car' (OWN-jee FEE-ka), and Greg in the crosswalk keeps asking where is.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -399,7 +399,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Você pode me ajudar?',
             phraseEn: 'Can you help me?',
             mnemonicScene:
-              'At the bus stop a PODGY man has lost a shoe and waves a beeping gadget over the pavement. PODGY ME, A SHOE-DAR, he pleads, a radar for shoes: CAN YOU HELP ME find the other one?',
+              'At the bus stop a PODGY man has lost a shoe and waves a beeping gadget over the sidewalk. PODGY ME, A SHOE-DAR, he pleads, a radar for shoes: CAN YOU HELP ME find the other one?',
             mnemonicWhy:
               "Pode me ajudar sounds like 'podgy me, a shoe-dar' (PO-jee mee a-zhoo-DAR), the man at the bus stop asking can you help me. Ajudar means to help.",
             tags: ['phrase', 'tier-3'],
@@ -448,8 +448,8 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       },
       {
         id: 'str-taxi-rank',
-        name: 'Taxi Rank',
-        hint: 'A lounge suite on the pavement',
+        name: 'Taxi Stand',
+        hint: 'A lounge chair on the sidewalk',
         order: 6,
         items: [
           {
@@ -459,9 +459,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'O museu é longe?',
             phraseEn: 'Is the museum far?',
             mnemonicScene:
-              'At the taxi rank someone has dragged a whole LOUNGE suite onto the pavement. EH, LOUNGE, the driver laughs as you point at the map: IS IT FAR? Too far to walk, so you take the cab.',
+              'At the taxi stand someone has dragged a LOUNGE chair onto the sidewalk. EH, LOUNGE, the driver laughs as you point at the map: IS IT FAR? Too far to walk, so you take the cab.',
             mnemonicWhy:
-              "É longe sounds like 'eh, lounge' (eh LON-zhee), and at the taxi rank you ask the driver on the lounge suite is it far.",
+              "É longe sounds like 'eh, lounge' (eh LON-zhee), and at the taxi stand you ask the driver in the lounge chair is it far.",
             tags: ['phrase', 'tier-3'],
           },
         ],

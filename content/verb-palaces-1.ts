@@ -64,7 +64,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu tenho uma pergunta.',
             phraseEn: 'I have a question.',
             mnemonicScene:
-              'The open notebook has a huge TEAR right through its middle page. The pupil sighs: I HAVE only one notebook, and now I HAVE a torn page too.',
+              'The open notebook has a huge TEAR right through its middle page. The student sighs: I HAVE only one notebook, and now I HAVE a torn page too.',
             mnemonicWhy:
               'TER sounds like TEAR. The torn page in the only notebook you have = ter means to have.',
             tags: ['verb', 'irregular', 'tier-1'],
@@ -95,7 +95,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-classroom-lectern',
         name: 'Lectern',
-        hint: 'The wooden stand where pupils read aloud',
+        hint: 'The wooden stand where students read aloud',
         order: 5,
         items: [
           {
@@ -127,7 +127,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Você consegue ouvir a música?',
             phraseEn: 'Can you hear the music?',
             mnemonicScene:
-              'The wall speaker wears a pair of giant OVER EAR headphones. Every pupil leans in to HEAR the announcements and LISTEN to the school song.',
+              'The wall speaker wears a pair of giant OVER EAR headphones. Every student leans in to HEAR the announcements and LISTEN to the school song.',
             mnemonicWhy:
               'ouVIR sounds like OVER EAR. Headphones over the ear of the wall speaker so you can hear = ouvir means to hear/to listen.',
             tags: ['verb', 'irregular', 'tier-1'],
@@ -148,7 +148,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Pode repetir por favor?',
             phraseEn: 'Could you repeat that, please?',
             mnemonicScene:
-              'In the front row the pupils HEAP A CHEER on the teacher after every sentence. She smiles and makes them REPEAT it, so they cheer again and again.',
+              'In the front row the students HEAP A CHEER on the teacher after every sentence. She smiles and makes them REPEAT it, so they cheer again and again.',
             mnemonicWhy:
               'rePETIR sounds like HEAP A CHEER. The front row heaping a cheer again and again = repetir means to repeat.',
             tags: ['verb', 'irregular', 'tier-1'],
@@ -169,9 +169,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Preciso estudar hoje.',
             phraseEn: 'I need to study today.',
             mnemonicScene:
-              "In the back corner it IS TOO DARK to read a single word. A pupil sits there with a torch in her teeth, determined to STUDY for tomorrow's test.",
+              "In the back corner it IS TOO DARK to read a single word. A student sits there with a flashlight in her teeth, determined to STUDY for tomorrow's test.",
             mnemonicWhy:
-              'esTUDAR sounds like IS TOO DARK. Studying by torchlight in the dark back corner = estudar means to study.',
+              'esTUDAR sounds like IS TOO DARK. Studying by flashlight in the dark back corner = estudar means to study.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -324,7 +324,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vamos esperar o próximo ônibus.',
             phraseEn: "Let's wait for the next bus.",
             mnemonicScene:
-              'At the snack kiosk a young man who ASPIRES to be first in every queue stands very still. He WAITS and HOPES, coins in hand, for the shutter to open.',
+              'At the snack kiosk a young man who ASPIRES to be first in every line stands very still. He WAITS and HOPES, coins in hand, for the shutter to open.',
             mnemonicWhy:
               'esPERAR sounds like ASPIRE. The young man aspiring at the kiosk, waiting and hoping = esperar means to wait/to hope.',
             tags: ['verb', 'regular-ar', 'tier-1'],
@@ -437,9 +437,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu entendo a pergunta.',
             phraseEn: 'I understand the question.',
             mnemonicScene:
-              'A crispy chicken TENDER floats inside the water cooler. You stare at it until you finally UNDERSTAND why the water tastes so strange.',
+              'At the water cooler two colleagues whisper a DOUBLE ENTENDRE about the boss, a joke with two meanings. You have to UNDERSTAND both of them before you dare to laugh.',
             mnemonicWhy:
-              'enTENDER sounds like TENDER. The chicken tender in the water cooler that you finally understand = entender means to understand.',
+              'enTENDER sounds like ENTENDRE. The double entendre at the water cooler that you must understand twice = entender means to understand.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -510,7 +510,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-job-interview-exit-door',
         name: 'Exit Door',
-        hint: 'The glass door leading back to the lift',
+        hint: 'The glass door leading back to the elevator',
         order: 8,
         items: [
           {
@@ -581,7 +581,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-midnight-kitchen-snack-drawer',
         name: 'Snack Drawer',
-        hint: 'The drawer stuffed with biscuits and crisps',
+        hint: 'The drawer stuffed with cookies and chips',
         order: 3,
         items: [
           {
@@ -592,9 +592,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vou lanchar antes de dormir.',
             phraseEn: "I'll have a snack before bed.",
             mnemonicScene:
-              'From the snack drawer you LAUNCH biscuits into your mouth like rockets. Counting down from ten is the only proper way TO SNACK at midnight.',
+              'From the snack drawer you LAUNCH cookies into your mouth like rockets. Counting down from ten is the only proper way TO SNACK at midnight.',
             mnemonicWhy:
-              'LANCHar sounds like LAUNCH. Launching biscuits from the snack drawer into your mouth = lanchar means to snack.',
+              'LANCHar sounds like LAUNCH. Launching cookies from the snack drawer into your mouth = lanchar means to snack.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -650,14 +650,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-midnight-kitchen-kitchen-table-jogar',
             pt: 'jogar',
-            en: 'to play/to throw',
+            en: 'to play (a game)/to throw',
             lemma: 'jogar',
             phrasePt: 'Vamos jogar cartas?',
-            phraseEn: 'Shall we play cards?',
+            phraseEn: 'Should we play cards?',
             mnemonicScene:
               'Around the kitchen table two sleepwalkers JOG in slow circles. Then they sit down to PLAY cards and THROW the losing hand across the room.',
             mnemonicWhy:
-              'JOgar sounds like JOG. Sleepwalkers jogging round the kitchen table before they play cards = jogar means to play/to throw.',
+              'JOgar sounds like JOG. Sleepwalkers jogging around the kitchen table before they play cards = jogar means to play (a game)/to throw.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -665,7 +665,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-midnight-kitchen-pantry',
         name: 'Pantry',
-        hint: 'The narrow cupboard full of sweets',
+        hint: 'The narrow cupboard full of candy',
         order: 7,
         items: [
           {
@@ -678,7 +678,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the pantry you stand PENSIVE with a pencil behind your ear. You THINK about the chocolate, then THINK about the cake, then think about both.',
             mnemonicWhy:
-              'PENSar sounds like PENSIVE. Standing pensive in the pantry, thinking about sweets = pensar means to think.',
+              'PENSar sounds like PENSIVE. Standing pensive in the pantry, thinking about candy = pensar means to think.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -777,8 +777,8 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       },
       {
         id: 'the-hardware-store-trolley-bay',
-        name: 'Trolley Bay',
-        hint: 'The row of big orange trolleys',
+        name: 'Cart Bay',
+        hint: 'The row of big orange carts',
         order: 4,
         items: [
           {
@@ -789,9 +789,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vou levar este martelo.',
             phraseEn: "I'll take this hammer.",
             mnemonicScene:
-              'In the trolley bay a long iron LEVER sticks out of every trolley. Pull it and the trolley lifts your bags, so you can TAKE and CARRY home anything you buy.',
+              'In the cart bay a long iron LEVER sticks out of every cart. Pull it and the cart lifts your bags, so you can TAKE and CARRY home anything you buy.',
             mnemonicWhy:
-              'leVAR sounds like LEVER. The trolley lever that helps you carry everything home = levar means to take/to carry.',
+              'leVAR sounds like LEVER. The cart lever that helps you carry everything home = levar means to take/to carry.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -805,14 +805,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-hardware-store-service-desk-atender',
             pt: 'atender',
-            en: 'to serve/to answer',
+            en: 'to serve (customers)/to answer (the phone)',
             lemma: 'atender',
             phrasePt: 'Ele vai atender você agora.',
             phraseEn: "He'll serve you now.",
             mnemonicScene:
               'At the service desk an ATTENDANT in a bow tie SERVES every customer. When the phone rings he ANSWERS it without looking up.',
             mnemonicWhy:
-              'aTENDer sounds like ATTEND. The attendant at the service desk who serves and answers = atender means to serve/to answer.',
+              'aTENDer sounds like ATTEND. The attendant at the service desk who serves and answers = atender means to serve (customers)/to answer (the phone).',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -829,7 +829,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to solve',
             lemma: 'resolver',
             phrasePt: 'Vamos resolver isso.',
-            phraseEn: "Let's sort this out.",
+            phraseEn: "Let's work this out.",
             mnemonicScene:
               'At the paint mixer a detective in a raincoat shouts HEY, SOLVER! to himself. He SOLVES the mystery of the wrong color in ten seconds flat.',
             mnemonicWhy:
@@ -852,9 +852,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vamos receber as tábuas hoje.',
             phraseEn: "We'll receive the planks today.",
             mnemonicScene:
-              'At the delivery dock the crew shouts HEY, SEA BEAR! as a polar bear in a sailor hat steps off a boat. He RECEIVES every parcel and signs for it with his paw.',
+              'At the delivery dock the crew shouts HEY, SEA BEAR! as a polar bear in a sailor hat steps off a boat. He RECEIVES every package and signs for it with his paw.',
             mnemonicWhy:
-              'reCEBER sounds like HEY SEA BEAR. The sea bear who receives the parcels at the delivery dock = receber means to receive.',
+              'reCEBER sounds like HEY SEA BEAR. The sea bear who receives the packages at the delivery dock = receber means to receive.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -862,7 +862,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-hardware-store-checkout',
         name: 'Checkout',
-        hint: 'The till stacked with warranty leaflets',
+        hint: 'The register stacked with warranty leaflets',
         order: 8,
         items: [
           {
@@ -1136,14 +1136,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-dance-hall-band-corner-tocar',
             pt: 'tocar',
-            en: 'to play/to touch',
+            en: 'to play (an instrument)/to touch',
             lemma: 'tocar',
             phrasePt: 'Ele sabe tocar piano.',
             phraseEn: 'He can play the piano.',
             mnemonicScene:
               'In the band corner the drummer PLAYS a tiny TOE CAR instead of a drum. He TOUCHES it with his big toe and it honks in time with the music.',
             mnemonicWhy:
-              'toCAR sounds like TOE CAR. The drummer in the band corner who plays a toe car = tocar means to play/to touch.',
+              'toCAR sounds like TOE CAR. The drummer in the band corner who plays a toe car = tocar means to play (an instrument)/to touch.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1157,14 +1157,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-dance-hall-mirror-ball-olhar',
             pt: 'olhar',
-            en: 'to look/to watch',
+            en: 'to look (at)',
             lemma: 'olhar',
             phrasePt: 'Não consigo parar de olhar.',
             phraseEn: "I can't stop looking.",
             mnemonicScene:
-              'Everyone LOOKS up to WATCH the mirror ball spin. In each tiny mirror a face winks back, and you point and shout OH LIAR, that is not me!',
+              'Everyone LOOKS up AT the spinning mirror ball. In each tiny mirror a face winks back, and you point and shout OH LIAR, that is not me!',
             mnemonicWhy:
-              'oLHAR sounds like OH LIAR. Looking into the mirror ball and calling your reflection a liar = olhar means to look/to watch.',
+              'oLHAR sounds like OH LIAR. Looking into the mirror ball and calling your reflection a liar = olhar means to look (at).',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1264,7 +1264,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-wardrobe-room-chest-of-drawers',
         name: 'Chest of Drawers',
-        hint: 'The chest of drawers full of jumpers',
+        hint: 'The chest of drawers full of sweaters',
         order: 2,
         items: [
           {
@@ -1275,9 +1275,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Preciso dobrar as camisetas.',
             phraseEn: 'I need to fold the T-shirts.',
             mnemonicScene:
-              'At the chest of drawers a DOBERMAN FOLDS jumpers neatly with its paws. When a drawer is full it FOLDS them DOUBLE to make room.',
+              'At the chest of drawers a DOBERMAN FOLDS sweaters neatly with its paws. When a drawer is full it FOLDS them DOUBLE to make room.',
             mnemonicWhy:
-              'DOBrar sounds like DOBERMAN. The dog folding jumpers at the chest of drawers = dobrar means to fold/to double.',
+              'DOBrar sounds like DOBERMAN. The dog folding sweaters at the chest of drawers = dobrar means to fold/to double.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1399,7 +1399,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to share',
             lemma: 'dividir',
             phrasePt: 'Vamos dividir o armário.',
-            phraseEn: "Let's share the wardrobe.",
+            phraseEn: "Let's share the closet.",
             mnemonicScene:
               'In the double wardrobe two sisters DIVVY up every hanger and JEER at each other. They SHARE the space only after drawing a chalk line down the middle.',
             mnemonicWhy:
@@ -1472,7 +1472,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Minhas mãos tremem.',
             phraseEn: 'My hands are shaking.',
             mnemonicScene:
-              'In the security scanner a nervous passenger has a TREMOR so strong that the machine starts to SHAKE. Soon the whole queue TREMBLES with him.',
+              'In the security scanner a nervous passenger has a TREMOR so strong that the machine starts to SHAKE. Soon the whole line TREMBLES with him.',
             mnemonicWhy:
               'treMER sounds like TREMOR. The passenger with a tremor shaking the security scanner = tremer means to tremble/to shake.',
             tags: ['verb', 'regular-er', 'tier-2'],
@@ -1601,14 +1601,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-comedy-club-spotlight-contar',
             pt: 'contar',
-            en: 'to tell/to count',
+            en: 'to tell (a story)/to count',
             lemma: 'contar',
             phrasePt: 'Vou contar uma piada.',
             phraseEn: "I'm going to tell a joke.",
             mnemonicScene:
               'Under the spotlight a vampire COUNT grips the microphone. He COUNTS his jokes on his long claws and TELLS them one by one.',
             mnemonicWhy:
-              'CONtar sounds like COUNT. The vampire count under the spotlight who counts and tells jokes = contar means to tell/to count.',
+              'CONtar sounds like COUNT. The vampire count under the spotlight who counts and tells jokes = contar means to tell (a story)/to count.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1648,9 +1648,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Não precisa gritar.',
             phraseEn: "There's no need to shout.",
             mnemonicScene:
-              'At the front table a heckler SHOUTS and SCREAMS at the comedian. Then he grabs a GUITAR and strums it badly to drown out the punchline.',
+              'At the front table a heavy-metal fan plays air GUITAR and SCREAMS like a rock star. He SHOUTS every lyric so loudly that the comedian gives up on his punchline.',
             mnemonicWhy:
-              'GRItar sounds like GUITAR. The heckler screaming with a guitar at the front table = gritar means to shout/to scream.',
+              'GRItar sounds like GUITAR. The metal fan screaming along to his air guitar at the front table = gritar means to shout/to scream.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1706,14 +1706,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-comedy-club-green-room-brincar',
             pt: 'brincar',
-            en: 'to joke/to play',
+            en: 'to joke/to play (like a child)',
             lemma: 'brincar',
             phrasePt: 'Ele adora brincar com todo mundo.',
             phraseEn: 'He loves joking with everyone.',
             mnemonicScene:
               'In the green room a comedian JOKES that he will BRING a CAR backstage. Then he really does, honking the horn and PLAYING pranks on everyone.',
             mnemonicWhy:
-              'BRINcar sounds like BRING CAR. The comedian who jokes about bringing a car into the green room = brincar means to joke/to play.',
+              'BRINcar sounds like BRING CAR. The comedian who jokes about bringing a car into the green room = brincar means to joke/to play (like a child).',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1813,7 +1813,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-toolshed-watering-can',
         name: 'Watering Can',
-        hint: 'The green watering can by the tap',
+        hint: 'The green watering can by the faucet',
         order: 3,
         items: [
           {
@@ -1866,7 +1866,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Os ratos comem as sementes.',
             phraseEn: 'The mice eat the seeds.',
             mnemonicScene:
-              'At the seed shelf a mouse squeaks COME HERE to all its friends. They crowd round and EAT every seed in the packet.',
+              'At the seed shelf a mouse squeaks COME HERE to all its friends. They crowd around and EAT every seed in the packet.',
             mnemonicWhy:
               'coMER sounds like COME HERE. The mouse calling its friends to eat at the seed shelf = comer means to eat.',
             tags: ['verb', 'regular-er', 'tier-2'],
@@ -2000,9 +2000,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Dá para sentir a velocidade.',
             phraseEn: 'You can feel the speed.',
             mnemonicScene:
-              'In the grandstand the fans SEND CHEERS to every driver. They FEEL their seats shake each time the cars roar past.',
+              'In the grandstand the fans SEND CHEERS to every driver, so loud that they FEEL them rumble in their own chests. They FEEL their seats shake each time the cars roar past.',
             mnemonicWhy:
-              'senTIR sounds like SEND CHEER. Fans in the grandstand sending cheers and feeling the roar = sentir means to feel.',
+              'senTIR sounds like SEND CHEER. Fans in the grandstand who feel every cheer they send = sentir means to feel.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -2061,9 +2061,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to overtake',
             lemma: 'ultrapassar',
             phrasePt: 'É proibido ultrapassar aqui.',
-            phraseEn: 'Overtaking is not allowed here.',
+            phraseEn: 'Passing is not allowed here.',
             mnemonicScene:
-              'In the chicane a car with ULTRA painted on its bonnet makes an ULTRA PASS. It OVERTAKES three rivals at once on the zigzag.',
+              'In the chicane a car with ULTRA painted on its hood makes an ULTRA PASS. It OVERTAKES three rivals at once on the zigzag.',
             mnemonicWhy:
               'ULTRApassar sounds like ULTRA PASS. The car that makes an ultra pass in the chicane = ultrapassar means to overtake.',
             tags: ['verb', 'regular-ar', 'tier-2'],
@@ -2086,7 +2086,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the gravel trap a driver called HARPER SKIDS round and round in a cloud of stones. His fans wave banners that read DEAR HARPER, PLEASE STOP.',
             mnemonicWhy:
-              'DERRApar sounds like DEAR HARPER. The driver Harper skidding round the gravel trap = derrapar means to skid.',
+              'DERRApar sounds like DEAR HARPER. The driver Harper skidding around the gravel trap = derrapar means to skid.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],

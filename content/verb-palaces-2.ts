@@ -43,8 +43,8 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele vai serrar o tronco hoje.',
             phraseEn: 'He is going to saw the log today.',
             mnemonicScene:
-              'A long plank rests on the saw horse, and the wooden horse laughs SAY-HAH (a cheeky neighing giggle) at every stroke of the blade. You keep pushing TO SAW the plank in two while it giggles.',
-            mnemonicWhy: "Serrar sounds like 'say-hah' — the giggling saw horse cheers you on each time you saw.",
+              "A long plank rests on the saw horse under a SERRATED (saw-toothed, like a shark's jaw) blade. You push it back and forth TO SAW the plank in two, and the teeth bite deeper with every stroke.",
+            mnemonicWhy: "Serrar sounds like 'serrate' — the serrated teeth of the blade over the saw horse are what you saw with.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -147,9 +147,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Precisamos envernizar a mesa nova.',
             phraseEn: 'We need to varnish the new table.',
             mnemonicScene:
-              'On the varnish shelf stands a tartan tin from INVERNESS (the Scottish Highland town) with a piper painted on the lid. You open it TO VARNISH the table, and the wood shines like a loch.',
+              'On the varnish shelf a painter dips a whole chair IN VARNISH AH (a glossy bath of it) and lifts it out gleaming. You brush what drips off onto the table TO VARNISH it until the wood shines.',
             mnemonicWhy:
-              "Envernizar sounds like 'Inverness-ah' — the Scottish tin on the shelf is what you open to varnish the wood.",
+              "Envernizar sounds like 'in varnish-ah' — dipping the chair in varnish at the shelf shows you how to varnish.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -260,7 +260,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Tente inclinar o corpo para a frente.',
             phraseEn: 'Try to lean your body forward.',
             mnemonicScene:
-              'In front of the mirror wall a cleaner sprays INK CLEANER (a bottle of blue ink remover) on the glass. She has TO LEAN sideways and TILT her head to reach every smudge.',
+              'In front of the mirror wall a cleaner sprays INK CLEANER (a bottle of blue ink remover) on the glass. She has TO LEAN sideways and TILT her head at a steep incline to reach every smudge.',
             mnemonicWhy:
               "Inclinar sounds like 'ink cleaner' — the cleaner spraying the mirror has to lean and tilt to reach the smudges.",
             tags: ['verb', 'regular-ar', 'tier-3'],
@@ -368,14 +368,14 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'repair-front-counter-reparar',
             pt: 'reparar',
-            en: 'to repair/to notice',
+            en: 'to notice/to repair',
             lemma: 'reparar',
-            phrasePt: 'Ele vai reparar o rádio amanhã.',
-            phraseEn: 'He is going to repair the radio tomorrow.',
+            phrasePt: 'Ele reparou no fio solto.',
+            phraseEn: 'He noticed the loose wire.',
             mnemonicScene:
-              'Behind the front counter a HIPPO-RAH (a cheering hippo in blue overalls) takes your broken radio. It promises TO REPAIR it and NOTICES the loose wire at once.',
+              'Behind the front counter stands the REPAIRER (the fix-it man, said heh-pa-RAR), whose sharp eyes NOTICE the loose wire in your radio before you say a word. Only then does he pick up a screwdriver TO REPAIR it.',
             mnemonicWhy:
-              "Reparar sounds like 'hippo-rah' — the cheering hippo at the counter repairs your radio and notices every fault.",
+              "Reparar sounds like 'repairer' — the repairer at the counter notices the loose wire before he repairs it.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -394,9 +394,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele vai desmontar o liquidificador.',
             phraseEn: 'He is going to take the blender apart.',
             mnemonicScene:
-              'At the workbench a homesick cowboy keeps sighing JEEZ MONTANA (the state he misses) as tiny screws roll away. He has TO TAKE APART the old blender piece by piece.',
+              'At the workbench a toy knight has TO DISMOUNT (climb down from his horse) before the mechanic can start. Then the mechanic picks up a screwdriver TO TAKE APART the clockwork horse piece by piece.',
             mnemonicWhy:
-              "Desmontar sounds like 'jeez, Montana' — the sighing cowboy at the bench shows you how to take something apart.",
+              "Desmontar sounds like 'dismount-ah' — once the knight at the bench dismounts, his clockwork horse is taken apart and dismantled.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -415,9 +415,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Preciso soldar esse fio aqui.',
             phraseEn: 'I need to solder this wire here.',
             mnemonicScene:
-              'At the soldering station an auctioneer cries SOLD-AH (his shout at every sale) whenever a drop of hot metal joins two wires. He has TO SOLDER every circuit before the next bid.',
+              'At the soldering station a robot hums SODDER AH (solder as Americans say it, with no l) as a drop of hot metal joins two wires. It has TO SOLDER every circuit before the shop closes.',
             mnemonicWhy:
-              "Soldar sounds like 'sold-ah' — the auctioneer crying sold at every hot drop reminds you to solder.",
+              "Soldar sounds like 'sodder-ah' — solder as Americans say it, with no l, is what the robot at the station does to every wire.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -452,14 +452,14 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'repair-tv-shelf-funcionar',
             pt: 'funcionar',
-            en: 'to work/to function',
+            en: 'to function/to operate',
             lemma: 'funcionar',
             phrasePt: 'A televisão não quer funcionar.',
             phraseEn: "The television won't work.",
             mnemonicScene:
-              'Every set on the TV shelf plays a FUN SHOW (a bright cartoon) except one that only flashes NAH. That one does not WORK or FUNCTION until you give it a kick.',
+              'Every set on the TV shelf plays a FUN SHOW (a bright cartoon) except one that only flashes NAH. That one will not OPERATE or FUNCTION until you give it a kick.',
             mnemonicWhy:
-              "Funcionar sounds like 'fun show, nah' — the one set that flashes nah instead of the fun show is the one that does not work.",
+              "Funcionar sounds like 'fun show, nah' — the one set that flashes nah instead of the fun show is the one that does not function.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -478,9 +478,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Tente reiniciar o computador.',
             phraseEn: 'Try restarting the computer.',
             mnemonicScene:
-              'At the computer desk the frozen laptop beeps until the boss yells HEY NISHA (calling his assistant Nisha) across the shop. She holds down the power button TO RESTART it, and the screen blinks back to life.',
+              'At the computer desk the frozen laptop beeps until the boss yells HEY NISHA, INITIATE IT AGAIN (start it up from scratch) across the shop. She holds down the power button TO RESTART it, and the screen blinks back to life.',
             mnemonicWhy:
-              "Reiniciar sounds like 'hey, Nisha' — calling Nisha over to the frozen laptop is how the shop gets it to restart.",
+              "Reiniciar sounds like 'hey, Nisha' — the boss asking Nisha to initiate the frozen laptop again is asking her to restart it.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -499,7 +499,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A impressora não consegue imprimir.',
             phraseEn: "The printer can't print.",
             mnemonicScene:
-              'In the printer corner a tiny IMP in a tuxedo hosts an IMP PREMIERE (a red-carpet film launch for imps). He kicks the jammed machine TO PRINT more tickets.',
+              'In the printer corner a tiny IMP in a tuxedo hosts an IMP PREMIERE (a red-carpet movie launch for imps). He kicks the jammed machine TO PRINT more tickets.',
             mnemonicWhy:
               "Imprimir sounds like 'imp premiere' — the tuxedoed imp printing tickets for his premiere shows you what it means to print.",
             tags: ['verb', 'regular-ir', 'tier-3'],
@@ -518,7 +518,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             en: 'to take on/to assume',
             lemma: 'assumir',
             phrasePt: 'A loja vai assumir o custo.',
-            phraseEn: 'The shop will take on the cost.',
+            phraseEn: 'The store will take on the cost.',
             mnemonicScene:
               'At the warranty desk the manager taps a sign reading ASSUME HERE (the spot where the shop owns up to its mistakes). He stamps your form TO TAKE ON the cost of the repair himself.',
             mnemonicWhy:
@@ -568,11 +568,11 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             en: 'to arrange/to agree',
             lemma: 'combinar',
             phrasePt: 'Vamos combinar um horário?',
-            phraseEn: 'Shall we arrange a time?',
+            phraseEn: 'Should we set a time?',
             mnemonicScene:
-              'A toy COMBINE (a little red harvester) drives across the shared calendar and mows two diaries into one page. Both sides point at the same date TO ARRANGE the meeting and AGREE at last.',
+              'A toy COMBINE (a little red harvester) drives across the shared calendar and mows two planners into one page. Both sides point at the same date TO ARRANGE the meeting and AGREE at last.',
             mnemonicWhy:
-              "Combinar sounds like 'combine-ah' — the harvester combining two diaries into one date shows how you arrange and agree.",
+              "Combinar sounds like 'combine-ah' — the harvester combining two planners into one date shows how you arrange and agree.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -725,9 +725,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É só seguir as setas amarelas.',
             phraseEn: 'Just follow the yellow arrows.',
             mnemonicScene:
-              'At every trail marker a guide barks SAY GEAR (his order to list the kit you carry) and everyone shouts out their kit. Then they FOLLOW the painted arrows in a long single line.',
+              'At every trail marker the guide barks SAY GEAR (his order to name the gear you carry) and strides on without waiting. Only those who call out their gear may FOLLOW him up the painted arrows.',
             mnemonicWhy:
-              "Seguir sounds like 'say gear' — the guide's roll call at each marker keeps the line ready to follow him.",
+              "Seguir sounds like 'say gear' — at each marker you say your gear and then follow the guide up the trail.",
             tags: ['verb', 'irregular', 'tier-3'],
           },
         ],
@@ -1042,14 +1042,14 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'spy-holding-cell-prender',
             pt: 'prender',
-            en: 'to arrest/to catch/to fasten',
+            en: 'to arrest/to lock up/to fasten',
             lemma: 'prender',
             phrasePt: 'A polícia vai prender o espião.',
             phraseEn: 'The police are going to arrest the spy.',
             mnemonicScene:
-              'Outside the holding cell a guard who lost a PRAWN DARE (a bet to wear a giant prawn costume) waddles about in pink. He still manages TO ARREST the double agent, CATCH him by the collar and FASTEN the cuffs.',
+              'Outside the holding cell the chief barks APPREHEND HER (police talk for grab that suspect) as a double agent bolts for the door. The guards rush TO ARREST her, FASTEN the cuffs and LOCK her UP for the night.',
             mnemonicWhy:
-              "Prender sounds like 'prawn dare' — the guard in the prawn costume by the cell still arrests, catches and fastens.",
+              "Prender sounds like 'apprehend her' — the chief's order outside the cell is to arrest the agent, fasten the cuffs and lock her up.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -1155,14 +1155,14 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'lab-mixing-station-mexer',
             pt: 'mexer',
-            en: 'to stir/to move/to touch',
+            en: 'to stir/to move/to fiddle with',
             lemma: 'mexer',
             phrasePt: 'Não pode mexer nos frascos.',
             phraseEn: "You can't touch the flasks.",
             mnemonicScene:
-              'At the mixing station a French chemist coos MA CHÈRE (my dear, in French) to her favorite beaker. She will STIR it gently but will not let anyone else MOVE or TOUCH it.',
+              'At the mixing station a French chemist coos MA CHÈRE (my dear, in French) to her favorite beaker. She will STIR it gently but will not let anyone else MOVE it or FIDDLE WITH it.',
             mnemonicWhy:
-              "Mexer sounds like 'ma chère' — the French chemist cooing to her beaker stirs it and won't let you move or touch it.",
+              "Mexer sounds like 'ma chère' — the French chemist cooing to her beaker stirs it and won't let you move it or fiddle with it.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1181,9 +1181,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vamos medir a temperatura agora.',
             phraseEn: "Let's measure the temperature now.",
             mnemonicScene:
-              'At the ruler rack two interns greet the tiny beetle with a MEH JEER (a bored shrug and a mocking laugh). Still, both lean in TO MEASURE it with the calipers.',
+              'At the ruler rack two interns give a MEH JEER (a bored shrug and a mocking laugh) to a beetle that claims to be the biggest ever. Then they grab the calipers TO MEASURE it and prove it is not.',
             mnemonicWhy:
-              "Medir sounds like 'meh, jeer' — the unimpressed interns at the ruler rack still have to measure the beetle.",
+              "Medir sounds like 'meh, jeer' — the interns who jeer at the boastful beetle measure it to prove their point.",
             tags: ['verb', 'irregular', 'tier-4'],
           },
         ],
@@ -1378,9 +1378,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É difícil prever o tempo aqui.',
             phraseEn: "It's hard to forecast the weather here.",
             mnemonicScene:
-              'At the weather map the presenter sighs I PREFER SUNSHINE and waves the painted clouds away. Still she has TO FORECAST rain and PREDICT a storm for the weekend.',
+              'At the weather map the presenter runs a PREVIEW of the coming weekend, a first look ahead at the skies. She has TO FORECAST the rain and PREDICT the storm before anyone else can see it.',
             mnemonicWhy:
-              "Prever sounds like 'prefer' — the presenter who would prefer sunshine still has to forecast and predict the rain.",
+              "Prever sounds like 'preview' — to see ahead at the weather map is to forecast and predict.",
             tags: ['verb', 'irregular', 'tier-4'],
           },
         ],
@@ -1512,9 +1512,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Nunca pense em desistir.',
             phraseEn: 'Never think of giving up.',
             mnemonicScene:
-              "At the towel bucket the trainer lets out a DAISY CHEER (Daisy the trainer's sad little whoop) and throws in the towel. Her boxer has decided TO GIVE UP and QUIT the fight.",
+              'At the towel bucket the referee points to a sign reading DESIST HERE (the spot where fighters stop for good). The trainer throws in the towel, because her boxer has decided TO GIVE UP and QUIT the fight.',
             mnemonicWhy:
-              "Desistir sounds like 'Daisy cheer' — the trainer's sad whoop as she throws in the towel means her boxer will give up and quit.",
+              "Desistir sounds like 'desist here' — to desist is to stop, and the towel thrown in at the bucket means the boxer will give up and quit.",
             tags: ['verb', 'regular-ir', 'tier-4'],
           },
         ],
@@ -1531,7 +1531,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             en: 'to punish',
             lemma: 'punir',
             phrasePt: 'O juiz vai punir o lutador.',
-            phraseEn: 'The referee is going to punish the boxer.',
+            phraseEn: 'The judge is going to punish the boxer.',
             mnemonicScene:
               "At the judges' table a judge slaps a block of PANEER (soft white Indian cheese) down on the scorecard. He uses it TO PUNISH the boxer who hit below the belt.",
             mnemonicWhy:
@@ -1575,7 +1575,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele adora exibir o cinturão.',
             phraseEn: 'He loves to show off the belt.',
             mnemonicScene:
-              'At the trophy table the champion raises an EASY BEER (a cold beer that goes down easy) in one hand and his belt in the other. He loves TO SHOW OFF and DISPLAY the belt to every camera.',
+              'At the trophy table the champion raises an EASY BEER (a cold beer that goes down easy) in one hand and holds up his belt like a museum exhibit in the other. He loves TO SHOW OFF and DISPLAY the belt to every camera.',
             mnemonicWhy:
               "Exibir sounds like 'easy beer' — the champion toasting with an easy beer at the trophy table loves to show off his belt.",
             tags: ['verb', 'regular-ir', 'tier-4'],
@@ -1780,9 +1780,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele sabe acender o carvão rápido.',
             phraseEn: 'He knows how to light the charcoal quickly.',
             mnemonicScene:
-              'At the charcoal pile an ASCENDER (a climber who only ever goes up) strikes a match on his helmet. He uses it TO LIGHT the coals and then SWITCHES ON his head torch.',
+              'At the charcoal pile an ASCENDER (a climber who only ever goes up) strikes a match, and the flames climb as fast as he does. He uses it TO LIGHT the coals and then SWITCHES ON his headlamp.',
             mnemonicWhy:
-              "Acender sounds like 'ascender' — the climber striking a match at the charcoal pile is there to light the coals.",
+              "Acender sounds like 'ascender' — the climber at the charcoal pile sends the flames climbing when he lights the coals.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],

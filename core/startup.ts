@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { runMigrations } from './db/migrations';
+import { withTransaction } from './db/connection';
+import { isEmptyDatabase, runMigrations } from './db/migrations';
 import { openDatabase } from './db/open';
-import { seedIfNeeded, seedNewContentIfNeeded } from './db/seed';
+import { seedCatalogInto, seedIfNeeded, seedNewContentIfNeeded, topUpCatalogInto } from './db/seed';
 import { useAppStore } from './stores/app-store';
 import { now, recordTiming } from './timing';
 import { ensureUserRow, useUserStore } from './stores/user-store';
@@ -26,16 +27,37 @@ async function timed(step: string, run: () => Promise<unknown>): Promise<void> {
   recordTiming(`startup.${step}`, started);
 }
 
-/** The start-up sequence: each step finishes before the next; the first failure stops it. */
-export async function init(): Promise<void> {
-  const started = now();
-  await timed('open', openDatabase);
+/**
+ * A new file's schema, catalogue and user row commit together: on the web every commit is a
+ * flush of the browser's file, and a first start stopped anywhere leaves an empty file that the
+ * next start fills from scratch.
+ */
+async function firstStart(): Promise<void> {
+  let bodyDone = 0;
+  await withTransaction(async (tx) => {
+    await timed('migrations', runMigrations);
+    await timed('seed', () => seedCatalogInto(tx));
+    await timed('topUp', () => topUpCatalogInto(tx));
+    bodyDone = now();
+  });
+  recordTiming('startup.commit', bodyDone);
+}
+
+async function laterStart(): Promise<void> {
   await timed('migrations', runMigrations);
   await timed('seed', seedIfNeeded);
   await timed('topUp', seedNewContentIfNeeded);
   // A database from an interrupted older start can lack its profile row; without it every
   // later XP and setting write would silently match nothing.
   await timed('userRow', ensureUserRow);
+}
+
+/** The start-up sequence: each step finishes before the next; the first failure stops it. */
+export async function init(): Promise<void> {
+  const started = now();
+  await timed('open', openDatabase);
+  if (await isEmptyDatabase()) await firstStart();
+  else await laterStart();
   await timed('hydrate', () => useUserStore.getState().hydrate());
   await timed('streak', () => useUserStore.getState().updateStreak());
   useAppStore.getState().setDbReady(true);

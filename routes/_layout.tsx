@@ -7,14 +7,19 @@ import { scheduleAllNotifications, useNotificationTapHandler } from '../core/rem
 import { useDatabase } from '../core/startup';
 import { useAppStore } from '../core/stores/app-store';
 import { useUserStore } from '../core/stores/user-store';
+import { useTabStore } from '../core/tab-guard';
 import { AlertHost } from '../ui/alert-host';
+import { OpenElsewhereScreen } from '../ui/shell/open-elsewhere-screen';
+import { SplashView } from '../ui/shell/splash-view';
 import { StartupErrorScreen } from '../ui/shell/startup-error-screen';
+import { hideWebSplash, rememberTheme } from '../ui/shell/web-splash';
 import { ThemeProvider, useThemeColors } from '../ui/theme/theme-provider';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);
+  hideWebSplash();
 }
 
 function RootStack() {
@@ -37,6 +42,7 @@ export default function RootLayout() {
   const hydrated = useUserStore((state) => state.hydrated);
   const onboardingComplete = useUserStore((state) => state.onboardingComplete);
   const theme = useUserStore((state) => state.theme);
+  const tabStatus = useTabStore((state) => state.status);
   useNotificationTapHandler();
 
   useEffect(() => {
@@ -47,11 +53,17 @@ export default function RootLayout() {
   }, [isDbReady]);
 
   useEffect(() => {
-    if (error) hideSplash();
-  }, [error]);
+    if (error || tabStatus !== 'here') hideSplash();
+  }, [error, tabStatus]);
+
+  useEffect(() => {
+    if (isDbReady) rememberTheme(theme);
+  }, [isDbReady, theme]);
 
   if (error) return <StartupErrorScreen message={error} />;
-  if (!isDbReady) return null;
+  // In the browser: another tab holds the database, or this one handed it over.
+  if (tabStatus !== 'here') return <OpenElsewhereScreen status={tabStatus} />;
+  if (!isDbReady) return <SplashView />;
   return (
     <ThemeProvider>
       <StatusBar style={theme === 'light' ? 'dark' : 'light'} />

@@ -87,6 +87,8 @@ const soundAlikeOf = (item: CatalogItem): { soundAlike: string; wordsBefore: num
   return { soundAlike, wordsBefore: lead.length === 0 ? 0 : words(lead).length };
 };
 
+const withoutSense = (gloss: string): string => gloss.replace(/\s*\([^)]*\)/g, '');
+
 const lastWhySentence = /^(\S+) = ([^.]+)\.$/;
 
 describe('ADJECTIVE_PALACES_1 palaces', () => {
@@ -257,10 +259,9 @@ describe('ADJECTIVE_PALACES_1 words and glosses', () => {
     expect(feminineOrPlural.map((i) => i.pt)).toEqual([]);
   });
 
-  it('glosses in one English word or two joined by a bare slash', () => {
+  it('glosses in one English word or two joined by a bare slash, a word shared with another gloss set apart by its sense in brackets', () => {
     for (const { en } of items) {
-      expect(en).toMatch(/^[a-z]+(-[a-z]+)?(\/[a-z]+(-[a-z]+)?)?$/);
-      expect(en).not.toMatch(/[()]/);
+      expect(en).toMatch(/^[a-z]+(-[a-z]+)?( \([a-z]+( [a-z]+)?\))?(\/[a-z]+(-[a-z]+)?)?$/);
     }
   });
 });
@@ -311,7 +312,7 @@ describe('ADJECTIVE_PALACES_1 mnemonic scenes', () => {
 
   it('writes the meaning in capitals and sets the scene at its locus', () => {
     for (const { locus, item } of entries) {
-      const meanings = item.en.split('/').map((m) => m.toUpperCase());
+      const meanings = item.en.split('/').map((m) => withoutSense(m).toUpperCase());
       expect(meanings.some((m) => new RegExp(`\\b${m}\\b`).test(item.mnemonicScene))).toBe(true);
       expect(item.mnemonicScene).toContain(locus.name);
     }

@@ -20,9 +20,11 @@ const plain = (text: string): string =>
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-// The sound-alike in capitals and hyphens, then the word and the meaning in brackets.
+// The sound-alike in capitals and hyphens, then the word and the meaning in brackets
+// (a sense in brackets, as in "free (of charge)", written out as "FREE OF CHARGE").
 const soundAlikeOf = (item: CatalogItem): string | undefined => {
-  const pattern = new RegExp(`\\b([A-Z]+(?:-[A-Z]+)+) \\(${escape(item.pt)}\\) \\(${escape(item.en.toUpperCase())}\\)`);
+  const meaning = item.en.replace(/[()]/g, '').toUpperCase();
+  const pattern = new RegExp(`\\b([A-Z]+(?:-[A-Z]+)+) \\(${escape(item.pt)}\\) \\(${escape(meaning)}\\)`);
   return item.mnemonicScene.match(pattern)?.[1];
 };
 
@@ -157,10 +159,11 @@ describe('ADJECTIVE_PALACES_2 texts', () => {
     items.forEach((item) => expect(item.pt).toMatch(/^[a-zà-úç]+$/));
   });
 
-  it('glosses each word with one or two words, or alternatives joined by a bare slash', () => {
+  it('glosses each word with one or two words, or alternatives joined by a bare slash, a shared word set apart by its sense in brackets', () => {
     items.forEach((item) => {
       expect(item.en).not.toMatch(/\s\/|\/\s/);
-      const alternatives = item.en.split('/');
+      expect(item.en).toMatch(/^[^()]*( \([a-z]+( [a-z]+)?\))?$/);
+      const alternatives = item.en.replace(/ \([^)]*\)$/, '').split('/');
       expect(alternatives.length).toBeLessThanOrEqual(3);
       alternatives.forEach((a) => {
         expect(words(a).length).toBeGreaterThanOrEqual(1);

@@ -98,6 +98,9 @@ describe('GRAMMAR_TIPS', () => {
     ['present-ar', ["'-o'", "'-as'", "'-a'", "'-amos'", "'-am'"]],
     ['present-er', ["'-o'", "'-es'", "'-e'", "'-emos'", "'-em'"]],
     ['present-ir', ["'-o'", "'-es'", "'-e'", "'-imos'", "'-em'"]],
+    ['negation', ["'não'", "'Não me lembro.'"]],
+    ['plural-rules', ["'-es'", "'-ns'", "'-is'", "'legal' → 'legais'", "'-ões'"]],
+    ['diminutive', ["'casa' → 'casinha'", "'-zinho'", "'café' → 'cafezinho'"]],
   ])('%s spells out its rule', (id, parts) => {
     const tip = GRAMMAR_TIPS.find((t) => t.id === id);
     expect(tip).toBeDefined();

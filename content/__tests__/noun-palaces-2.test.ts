@@ -149,8 +149,8 @@ describe('words', () => {
     expect(countWhere(items, ({ item }) => stripAccents(item.pt) !== item.pt)).toBe(13);
   });
 
-  it('glosses each word with one lower-case English word', () => {
-    items.forEach(({ item }) => expect(item.en).toMatch(/^[a-z]+$/));
+  it('glosses each word with one lower-case English noun, two where one alone would name another thing', () => {
+    items.forEach(({ item }) => expect(item.en).toMatch(/^[a-z]+( [a-z]+)?$/));
   });
 });
 

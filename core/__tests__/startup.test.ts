@@ -1,4 +1,7 @@
 import { sql } from 'drizzle-orm';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
 import { PALACES } from '../../content/palaces';
 import { db, getConnection, setConnection, type SqlConnection } from '../db/connection';
@@ -56,6 +59,42 @@ function failingAfterInserts(conn: SqlConnection, allowed: number): SqlConnectio
   };
 }
 
+/** Counts every statement handed to the connection. */
+function countingStatements(conn: SqlConnection) {
+  let calls = 0;
+  const connection: SqlConnection = {
+    ...conn,
+    run: (sqlText, params) => (calls++, conn.run(sqlText, params)),
+    all: (sqlText, params) => (calls++, conn.all(sqlText, params)),
+    exec: (script) => (calls++, conn.exec(script)),
+  };
+  return { connection, count: () => calls };
+}
+
+/** A connection on which the statement number `cutAt` and every later one fail: the app was killed there. */
+function deadFrom(conn: SqlConnection, cutAt: number): SqlConnection {
+  let calls = 0;
+  const alive = () => {
+    calls += 1;
+    if (calls >= cutAt) throw new Error('killed');
+  };
+  return {
+    ...conn,
+    async run(sqlText, params) {
+      alive();
+      return conn.run(sqlText, params);
+    },
+    async all(sqlText, params) {
+      alive();
+      return conn.all(sqlText, params);
+    },
+    async exec(script) {
+      alive();
+      return conn.exec(script);
+    },
+  };
+}
+
 beforeEach(async () => {
   setConnection(openNodeConnection(':memory:'));
   resetUserStore();
@@ -100,16 +139,41 @@ describe('first start', () => {
     expect(rows.every((r) => JSON.parse(r.tags!)[0] === 'noun')).toBe(true);
   });
 
-  it.each([0, 1, 3, 4])('leaves nothing behind when killed after %i insert statements, and the next start completes', async (allowed) => {
+  it.each([0, 1, 3, 4])('leaves an empty file when killed after %i insert statements, and the next start completes', async (allowed) => {
     const conn = openNodeConnection(':memory:');
     setConnection(failingAfterInserts(conn, allowed));
     const failed = await runStartup();
     expect(failed.error).toBe('killed mid-seed');
     setConnection(conn);
-    expect((await counts()).palaces).toBe(0);
+    expect(await conn.all("SELECT name FROM sqlite_master", [])).toEqual([]);
     resetUserStore();
     await init();
     expect(await counts()).toEqual(expectedCounts());
+  });
+
+  it('leaves a file that the next start completes, wherever the first start is cut off', async () => {
+    // Count the statements of a whole first start, then cut one start off before each of them.
+    const probe = countingStatements(openNodeConnection(':memory:'));
+    setConnection(probe.connection);
+    await init();
+    expect(probe.count()).toBeGreaterThan(10);
+    for (let cutAt = 1; cutAt <= probe.count(); cutAt += 1) {
+      const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'lumarest-cut-')), 'lumarest.db');
+      const first = openNodeConnection(file);
+      setConnection(deadFrom(first, cutAt));
+      resetUserStore();
+      useAppStore.setState({ isDbReady: false });
+      expect((await runStartup()).error).toBe('killed');
+      await first.close();
+
+      const next = openNodeConnection(file);
+      setConnection(next);
+      resetUserStore();
+      await init();
+      const [row] = await db.select().from(userState);
+      expect({ cutAt, counts: await counts(), streak: row.streak }).toEqual({ cutAt, counts: expectedCounts(), streak: 1 });
+      await next.close();
+    }
   });
 });
 

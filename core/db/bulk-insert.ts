@@ -7,8 +7,10 @@ import type { SeedRows } from './seed';
 
 // Seeding writes a few thousand rows while the splash screen is up. On the web every statement
 // is a round trip to SQLite's worker, so rows go in as multi-row statements with bound
-// parameters, kept under the smallest parameter limit that SQLite builds use.
-const MAX_PARAMS_PER_STATEMENT = 900;
+// parameters: one statement per table for the shipped catalogue. Every SQLite the app runs on
+// (expo-sqlite's own build on phones and in the browser, better-sqlite3 under Node) is 3.32 or
+// later, whose limit is 32766 parameters.
+const MAX_PARAMS_PER_STATEMENT = 32000;
 
 interface TableShape {
   table: string;
@@ -36,15 +38,14 @@ const SHAPES: TableShape[] = [
 
 /**
  * Inserts the rows, parents before children, with as few statements as the parameter limit
- * allows. `tablePrefix` names scratch copies of the tables (the benchmark's yardstick).
- * Run it inside a transaction: a failure part-way must roll everything back.
+ * allows. Run it inside a transaction: a failure part-way must roll everything back.
  */
-export async function insertSeedRows(conn: SqlConnection, rows: SeedRows, tablePrefix = ''): Promise<void> {
+export async function insertSeedRows(conn: SqlConnection, rows: SeedRows): Promise<void> {
   for (const shape of SHAPES) {
     const records = rows[shape.key] as unknown as Record<string, unknown>[];
     const perStatement = Math.floor(MAX_PARAMS_PER_STATEMENT / shape.columns.length);
     const rowPlaceholder = `(${shape.columns.map(() => '?').join(', ')})`;
-    const head = `INSERT INTO ${tablePrefix}${shape.table} (${shape.columns.map(({ column }) => column).join(', ')}) VALUES `;
+    const head = `INSERT INTO ${shape.table} (${shape.columns.map(({ column }) => column).join(', ')}) VALUES `;
     for (let start = 0; start < records.length; start += perStatement) {
       const chunk = records.slice(start, start + perStatement);
       const params: SqlValue[] = [];
@@ -55,5 +56,3 @@ export async function insertSeedRows(conn: SqlConnection, rows: SeedRows, tableP
     }
   }
 }
-
-export const SEEDED_TABLES = SHAPES.map((shape) => shape.table);

@@ -8,11 +8,25 @@ export const DATABASE_NAME = 'lumarest.db';
 const MAX_CACHED_PARAMS = 64;
 
 /**
- * Opens the app's database with expo-sqlite. The web build runs SQLite in a worker, where a
- * synchronous open before the worker is up times out, so the open is asynchronous everywhere.
+ * Opens the app's database file with expo-sqlite. The web build runs SQLite in a worker, where
+ * a synchronous open before the worker is up times out, so the open is asynchronous everywhere.
  */
-export async function openExpoConnection(name = DATABASE_NAME): Promise<SqlConnection> {
+export async function openExpoDatabase(name = DATABASE_NAME): Promise<SQLite.SQLiteDatabase> {
   const database = await SQLite.openDatabaseAsync(name);
+  // (process.env.EXPO_OS is fixed when the app is built; it spares loading react-native here.)
+  if (process.env.EXPO_OS === 'web') {
+    // In the browser's private files the default rollback journal is a file created and removed
+    // at every commit, each time flushed: tens of ms per write. A write-ahead log keeps commits
+    // durable at a fraction of that. Only one tab can hold the file at all, so the exclusive
+    // lock costs nothing, and it lets the log work without shared memory. The read at the end
+    // pays, in the same trip to the worker, for loading the file and its schema.
+    await database.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; SELECT count(*) FROM sqlite_master;');
+  }
+  return database;
+}
+
+/** The app's connection over an open expo-sqlite database. */
+export function connectionOver(database: SQLite.SQLiteDatabase): SqlConnection {
   // Prepared statements are kept per SQL text: on the web each prepare and finalize is a round
   // trip to the worker. A statement in use by a query still running is never shared; an
   // overlapping query with the same text gets a statement of its own.
@@ -58,8 +72,5 @@ export async function openExpoConnection(name = DATABASE_NAME): Promise<SqlConne
       await database.closeAsync();
     },
   };
-  // The first statement on the web pays for loading the file and its schema in the worker;
-  // paying it here keeps that cost with opening rather than with the first query.
-  await connection.all('SELECT count(*) FROM sqlite_master', []);
   return connection;
 }

@@ -164,6 +164,12 @@ async function addUserStateColumn(definition: string, existing: ReadonlySet<stri
   }
 }
 
+/** True for a file that holds no table, index or view yet: a first start. */
+export async function isEmptyDatabase(): Promise<boolean> {
+  const [[count]] = (await getConnection().all('SELECT count(*) FROM sqlite_master', [])) as [[number]];
+  return count === 0;
+}
+
 /**
  * Brings a database of any earlier shape up to date in place. Throws the first real failure.
  * The steps run in their historical order; a step whose tables, indexes or columns all exist

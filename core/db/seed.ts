@@ -5,7 +5,7 @@ import type { CatalogPalace } from '../../content/types';
 import { getTodayDateString, type DateString } from '../dates';
 import { newItemSchedule } from '../srs';
 import { insertSeedRows } from './bulk-insert';
-import { db, getConnection, withTransaction } from './connection';
+import { db, getConnection, withTransaction, type AppDatabase } from './connection';
 import { items, loci, palaces, srsStates, userState } from './schema';
 
 type PalaceInsert = typeof palaces.$inferInsert;
@@ -73,9 +73,40 @@ export function palacesToSeed(catalog: readonly CatalogPalace[], storedIds: Read
   return missing;
 }
 
-async function storedPalaceIds(): Promise<Set<string>> {
-  const rows = await db.select({ id: palaces.id }).from(palaces);
+async function storedPalaceIds(client: AppDatabase): Promise<Set<string>> {
+  const rows = await client.select({ id: palaces.id }).from(palaces);
   return new Set(rows.map((row) => row.id));
+}
+
+async function palaceCount(client: AppDatabase): Promise<number> {
+  const [{ count }] = await client.select({ count: sql<number>`count(*)` }).from(palaces);
+  return count;
+}
+
+/**
+ * The first seeding's writes, on a client inside an open transaction: the whole catalogue and
+ * then the user row. Returns false, writing nothing, when palaces are stored already.
+ */
+export async function seedCatalogInto(tx: AppDatabase, catalog: readonly CatalogPalace[] = PALACES): Promise<boolean> {
+  if ((await palaceCount(tx)) > 0) return false;
+  const rows = rowsForPalaces(palacesToSeed(catalog, new Set()), getTodayDateString());
+  await insertSeedRows(getConnection(), rows);
+  await tx.insert(userState).values({
+    id: 1,
+    xp: 0,
+    streak: 0,
+    lastActiveDate: null,
+    dailyGoalMinutes: 5,
+    todayXp: 0,
+  });
+  return true;
+}
+
+/** The top-up's writes, on a client inside an open transaction. */
+export async function topUpCatalogInto(tx: AppDatabase, catalog: readonly CatalogPalace[] = PALACES): Promise<void> {
+  const today = getTodayDateString();
+  const missing = palacesToSeed(catalog, await storedPalaceIds(tx));
+  if (missing.length > 0) await insertSeedRows(getConnection(), rowsForPalaces(missing, today));
 }
 
 /**
@@ -83,29 +114,13 @@ async function storedPalaceIds(): Promise<Set<string>> {
  * is stopped part-way leaves nothing behind and the next start seeds again from scratch.
  */
 export async function seedIfNeeded(catalog: readonly CatalogPalace[] = PALACES): Promise<boolean> {
-  const [{ count }] = await db.select({ count: sql<number>`count(*)` }).from(palaces);
-  if (count > 0) return false;
-  const today = getTodayDateString();
-  const rows = rowsForPalaces(palacesToSeed(catalog, new Set()), today);
-  await withTransaction(async (tx) => {
-    await insertSeedRows(getConnection(), rows);
-    await tx.insert(userState).values({
-      id: 1,
-      xp: 0,
-      streak: 0,
-      lastActiveDate: null,
-      dailyGoalMinutes: 5,
-      todayXp: 0,
-    });
-  });
-  return true;
+  if ((await palaceCount(db)) > 0) return false;
+  return withTransaction((tx) => seedCatalogInto(tx, catalog));
 }
 
 /** Later starts: adds catalogue palaces whose id the database lacks; stored content is never changed. */
 export async function seedNewContentIfNeeded(catalog: readonly CatalogPalace[] = PALACES): Promise<void> {
-  const today = getTodayDateString();
-  const missing = palacesToSeed(catalog, await storedPalaceIds());
+  const missing = palacesToSeed(catalog, await storedPalaceIds(db));
   if (missing.length === 0) return;
-  const rows = rowsForPalaces(missing, today);
-  await withTransaction(() => insertSeedRows(getConnection(), rows));
+  await withTransaction((tx) => topUpCatalogInto(tx, catalog));
 }

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '../../ui/shell/placeholder-screen';
+import { ItemDetailScreen } from '../../ui/items/item-detail-screen';
+import { routeParam } from '../../ui/shell/navigation';
 
-export default function ItemDetailScreen() {
+export default function ItemDetailRoute() {
   const { itemId } = useLocalSearchParams<{ itemId: string }>();
-  return <PlaceholderScreen title="Item" params={{ itemId }} />;
+  return <ItemDetailScreen itemId={routeParam(itemId)} />;
 }

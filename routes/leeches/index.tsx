@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../ui/shell/placeholder-screen';
+import { LeechesScreen } from '../../ui/leeches/leeches-screen';
 
-export default function LeechesScreen() {
-  return <PlaceholderScreen title="Leeches" />;
-}
+export default LeechesScreen;

@@ -1,8 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
+import { LessonScreen } from '../../ui/lesson/lesson-screen';
 
-import { PlaceholderScreen } from '../../ui/shell/placeholder-screen';
-
-export default function LessonScreen() {
-  const { palaceId } = useLocalSearchParams<{ palaceId: string }>();
-  return <PlaceholderScreen title="Lesson" params={{ palaceId }} />;
-}
+export default LessonScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../ui/shell/placeholder-screen';
+import { PlaygroundScreen } from '../../ui/playground/playground-screen';
 
-export default function PlaygroundScreen() {
-  return <PlaceholderScreen title="Playground" />;
-}
+export default PlaygroundScreen;

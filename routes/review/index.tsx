@@ -1,8 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
+import { ReviewScreen } from '../../ui/review/review-screen';
 
-import { PlaceholderScreen } from '../../ui/shell/placeholder-screen';
-
-export default function ReviewScreen() {
-  const { mode } = useLocalSearchParams<{ mode?: string }>();
-  return <PlaceholderScreen title={mode === 'quick' ? 'Quick Review' : 'Review'} params={{ mode }} />;
-}
+export default ReviewScreen;

@@ -1,7 +1,9 @@
 // Start-up as a learner meets it in the browser. First starts are cold: a new browser process
 // on a new profile per run. The later start is a reload of that same profile.
-const STEPS = ['open', 'migrations', 'seed', 'topUp', 'userRow', 'hydrate', 'streak'];
-const NAMES = [...STEPS.map((step) => `startup.${step}`), 'startup.total'];
+// A first start commits its schema, catalogue and user row at once ("commit"); a later start
+// has no commit of its own but makes sure of the user row ("userRow").
+const STEPS = ['open', 'migrations', 'seed', 'topUp', 'commit', 'userRow', 'hydrate', 'streak'];
+const DONE = ['startup.total'];
 const FIRST_SCREEN_TEXT = 'Welcome to Lumarest';
 
 module.exports = {
@@ -15,28 +17,39 @@ module.exports = {
       try {
         await session.page.goto(web.url('/'));
         const firstScreen = await bench.timeToText(session.page, FIRST_SCREEN_TEXT);
-        const timings = await bench.readTimings(session.page, NAMES);
+        await bench.readTimings(session.page, DONE);
+        const timings = await bench.allTimings(session.page);
         const { load, firstText } = await bench.pageLoad(session.page);
         first.push({ ...timings, firstScreen, load, firstText });
+        if (process.env.BENCH_VERBOSE) console.log('  first start, every timing:', JSON.stringify(await bench.allTimings(session.page), (key, value) => (typeof value === 'number' ? Math.round(value) : value)));
 
         await session.page.reload();
-        later.push(await bench.readTimings(session.page, NAMES));
+        await bench.readTimings(session.page, DONE);
+        later.push(await bench.allTimings(session.page));
         if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
       } finally {
         await session.close();
       }
     }
     const column = (runs, key) => runs.map((figures) => figures[key]);
+    // Only the steps that this kind of start has.
+    const steps = (runs) =>
+      STEPS.filter((step) => runs.some((figures) => figures[`startup.${step}`] !== undefined)).map((step) => ({
+        label: `  ${step}`,
+        samples: column(runs, `startup.${step}`),
+      }));
     return [
       { label: 'first start (cold), each step:' , note: '' },
-      ...STEPS.map((step) => ({ label: `  ${step}`, samples: column(first, `startup.${step}`) })),
+      ...steps(first),
       { label: '  whole start-up sequence', samples: column(first, 'startup.total'), target: 300 },
+      // Opening starts when the app's code loads, so part of it runs before the sequence.
+      { label: '  opening, from its start', samples: column(first, 'db.open') },
       { label: '  page load (bundle fetched and run)', samples: column(first, 'load') },
       { label: '  first text painted', samples: column(first, 'firstText') },
       { label: `  first screen ("${FIRST_SCREEN_TEXT}")`, samples: column(first, 'firstScreen') },
       { label: '  first screen / page load', unit: 'x', samples: first.map((figures) => figures.firstScreen / figures.load) },
       { label: 'later start (reload), each step:', note: '' },
-      ...STEPS.map((step) => ({ label: `  ${step}`, samples: column(later, `startup.${step}`) })),
+      ...steps(later),
       {
         label: '  steps after opening',
         samples: later.map((figures) => figures['startup.total'] - figures['startup.open']),

@@ -1,4 +1,5 @@
 import { APP_URL, openBrowser } from './browser';
+import { passOnboarding } from './onboarding-steps';
 
 const DARK_BG = 'rgb(26, 26, 46)';
 const LIGHT_BG = 'rgb(245, 245, 250)';
@@ -9,8 +10,7 @@ describe('the web app shell', () => {
     const { page } = session;
     try {
       await page.goto(APP_URL());
-      await page.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
-      await page.getByRole('button', { name: 'Get Started' }).click();
+      await passOnboarding(page);
       // Home, read from the seeded database: the first lesson waits and the day counts for the streak.
       const newLesson = page.getByRole('button', { name: 'New Lesson, Learn new words' });
       await newLesson.waitFor();
@@ -23,7 +23,7 @@ describe('the web app shell', () => {
       expect(await page.getByText('Welcome to Lumarest').count()).toBe(0);
 
       await page.getByRole('tab', { name: /Palaces/ }).click();
-      await page.getByRole('heading', { name: 'Palaces' }).waitFor();
+      await page.getByRole('heading', { name: 'Lumarests' }).waitFor();
       await page.getByRole('tab', { name: /Settings/ }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
 
@@ -45,23 +45,39 @@ describe('the web app shell', () => {
   });
 
   it.each([
-    ['/lesson/home', 'Lesson', 'palaceId: home'],
-    ['/review?mode=quick', 'Quick Review', 'mode: quick'],
-    ['/review', 'Review', null],
-    ['/item/home-front-door-ir', 'Item', 'itemId: home-front-door-ir'],
-    ['/leeches', 'Leeches', null],
-    ['/playground', 'Playground', null],
-    ['/palaces/cafe', 'Palace', 'palaceId: cafe'],
+    ['/lesson/home', 'First 70 Words', 'New exercise types:'],
+    ['/item/home-front-door-ir', 'vou', 'Infinitive: ir'],
+    ['/leeches', 'Tricky Words', 'No tricky words!'],
+    ['/playground', 'Exercise Playground', null],
+    ['/palaces/cafe', 'Cafe', 'Items learned'],
   ])('opens %s', async (path, title, paramLine) => {
     const session = await openBrowser();
     const { page } = session;
     try {
       await page.goto(APP_URL());
-      await page.getByRole('button', { name: 'Get Started' }).click();
+      await passOnboarding(page);
       await page.getByRole('button', { name: 'New Lesson, Learn new words' }).waitFor({ timeout: 30000 });
       await page.goto(APP_URL() + path);
       await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30000 });
       if (paramLine) await page.getByText(paramLine).waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it.each(['/review', '/review?mode=quick'])('opens %s, which says so when nothing is due and goes Home', async (path) => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await page.goto(APP_URL());
+      await passOnboarding(page);
+      await page.getByRole('button', { name: 'New Lesson, Learn new words' }).waitFor({ timeout: 30000 });
+      await page.goto(APP_URL() + path);
+      await page.getByText('No items are due for review.').waitFor({ timeout: 30000 });
+      await page.getByText('Loading reviews...').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'New Lesson, Learn new words' }).waitFor();
+      expect(session.errors).toEqual([]);
     } finally {
       await session.close();
     }

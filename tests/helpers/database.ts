@@ -12,3 +12,29 @@ export async function useFreshDatabase(): Promise<void> {
 export async function rawRows(sqlText: string, params: (string | number | null)[] = []) {
   return getConnection().all(sqlText, params);
 }
+
+/**
+ * Makes statements whose SQL matches `pattern` fail with a disk error (only the first `times`
+ * of them when given), until the returned function puts the real connection back.
+ */
+export function failStatements(pattern: RegExp, times = Infinity): () => void {
+  const inner = getConnection();
+  let failed = 0;
+  const fail = (sqlText: string) => {
+    if (!pattern.test(sqlText) || failed >= times) return false;
+    failed += 1;
+    return true;
+  };
+  setConnection({
+    ...inner,
+    async run(sqlText, params) {
+      if (fail(sqlText)) throw new Error('disk I/O error');
+      return inner.run(sqlText, params);
+    },
+    async all(sqlText, params) {
+      if (fail(sqlText)) throw new Error('disk I/O error');
+      return inner.all(sqlText, params);
+    },
+  });
+  return () => setConnection(inner);
+}

@@ -21,6 +21,7 @@ import { tabGlyph } from '../../ui/shell/tab-icon';
 import { colors, lightColors } from '../../ui/theme/tokens';
 import { fakeNotificationService } from '../helpers/fake-notifications';
 import { useFreshDatabase } from '../helpers/database';
+import { finishOnboardingOnScreen } from '../helpers/onboarding';
 
 const routes = {
   _layout: RootLayout,
@@ -56,7 +57,7 @@ describe('RootLayout', () => {
     expect(screen.queryByText('Welcome to Lumarest')).toBeNull();
     await screen.findByText('Welcome to Lumarest');
     expect(screen).toHavePathname('/onboarding');
-    fireEvent.press(screen.getByText('Get Started'));
+    await finishOnboardingOnScreen();
     await screen.findByText('Learning Path');
     expect(screen).toHavePathname('/');
     expect((await db.select().from(userState))[0].onboardingComplete).toBe(true);
@@ -97,7 +98,7 @@ describe('reminder taps', () => {
   it('opens the review once the database is ready when tapped during start-up', async () => {
     renderRouter(routes, { initialUrl: '/' });
     act(() => notifications.tap());
-    await screen.findByRole('header', { name: 'Review' });
+    await screen.findByText('Loading reviews...');
     expect(screen).toHavePathname('/review');
   });
 
@@ -105,7 +106,8 @@ describe('reminder taps', () => {
     renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('Learning Path');
     act(() => notifications.tap());
-    await screen.findByRole('header', { name: 'Review' });
+    await screen.findByText('Loading reviews...');
+    expect(screen).toHavePathname('/review');
     expect(notifications.tapListeners.size).toBe(1);
   });
 
@@ -120,8 +122,7 @@ describe('reminder taps', () => {
 describe('tab bar and theme', () => {
   beforeEach(async () => {
     renderRouter(routes, { initialUrl: '/' });
-    await screen.findByText('Welcome to Lumarest');
-    fireEvent.press(screen.getByText('Get Started'));
+    await finishOnboardingOnScreen();
     await screen.findByText('Learning Path');
   });
 

@@ -15,3 +15,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 export function useThemeColors(): Palette {
   return useContext(ThemeContext);
 }
+
+/**
+ * Gives one part of a screen a fixed palette: a surface whose colour is the same in both themes
+ * (the near-miss feedback panel is dark) needs the text colours that read on it.
+ */
+export function PaletteProvider({ palette, children }: { palette: Palette; children: ReactNode }) {
+  return <ThemeContext.Provider value={palette}>{children}</ThemeContext.Provider>;
+}

@@ -67,11 +67,12 @@ describe('insertSeedRows', () => {
   it('writes many rows in as few statements as the parameter limit allows', async () => {
     const many: SeedRows = {
       palaces: rows.palaces,
-      loci: Array.from({ length: 300 }, (_, index) => ({ id: `p-l${index}`, palaceId: 'p', name: `Spot ${index}`, hint: 'A spot', order: index })),
+      // Six columns each: more rows than one statement's parameters can carry.
+      loci: Array.from({ length: 6000 }, (_, index) => ({ id: `p-l${index}`, palaceId: 'p', name: `Spot ${index}`, hint: 'A spot', order: index })),
       items: [],
       srsStates: [],
     };
     await withTransaction(() => insertSeedRows(getConnection(), many));
-    expect(await getConnection().all('SELECT COUNT(*), MIN("order"), MAX("order") FROM loci', [])).toEqual([[300, 0, 299]]);
+    expect(await getConnection().all('SELECT COUNT(*), MIN("order"), MAX("order") FROM loci', [])).toEqual([[6000, 0, 5999]]);
   });
 });

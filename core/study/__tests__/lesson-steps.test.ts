@@ -1,5 +1,6 @@
 import { eq } from 'drizzle-orm';
 
+import { failStatements } from '../../../tests/helpers/connection-faults';
 import { rawRows, useFreshDatabase } from '../../../tests/helpers/database';
 import { db, getConnection } from '../../db/connection';
 import { badges, sessionLog, srsStates, userState } from '../../db/schema';
@@ -95,6 +96,22 @@ describe('continueLesson', () => {
     expect(session().exercises).toHaveLength(queued);
     expect(session().currentIndex).toBe(0);
     expect(session().currentFeedback).not.toBeNull();
+  });
+
+  it('credits an answer once when "Continue" is tapped again after a failed XP write', async () => {
+    await openHome();
+    session().submitAnswer(correctSubmission(session().exercises[0]));
+    const fault = failStatements(/update "user_state"/);
+    await expect(continueLesson()).rejects.toThrow(/update "user_state"/);
+    fault.restore();
+    expect(session().currentIndex).toBe(0);
+    await continueLesson();
+    expect([user().xp, user().todayXp]).toEqual([10, 10]);
+    expect(session().currentIndex).toBe(1);
+    // The next write stores the profile's XP, the retried answer's included, once.
+    session().submitAnswer(correctSubmission(session().exercises[1]));
+    await continueLesson();
+    expect([user().xp, await storedXp()]).toEqual([20, 20]);
   });
 });
 

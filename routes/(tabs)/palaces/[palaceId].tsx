@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '../../../ui/shell/placeholder-screen';
+import { PalaceDetailScreen } from '../../../ui/palaces/palace-detail-screen';
+import { routeParam } from '../../../ui/shell/navigation';
 
-export default function PalaceDetailScreen() {
+export default function PalaceDetailRoute() {
   const { palaceId } = useLocalSearchParams<{ palaceId: string }>();
-  return <PlaceholderScreen title="Palace" params={{ palaceId }} />;
+  return <PalaceDetailScreen palaceId={routeParam(palaceId)} />;
 }

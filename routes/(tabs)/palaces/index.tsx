@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../../ui/shell/placeholder-screen';
+import { PalacesListScreen } from '../../../ui/palaces/palaces-list-screen';
 
-export default function PalacesListScreen() {
-  return <PlaceholderScreen title="Palaces" />;
-}
+export default PalacesListScreen;

@@ -1,0 +1,63 @@
+// Opening a review in the browser with ten items due: from the navigation to "/review" to its
+// first exercise on screen. Each run is a cold browser (new process and profile) holding a
+// learner's data with ten due items of the shipped catalogue; the app starts on Home, then moves
+// to the review the way the router does on a tap, without reloading the page.
+const DUE_ITEMS = 10;
+
+async function learnerWithDueItems({ app }) {
+  const { db } = app('core/db/connection.ts');
+  const { items, srsStates, userState } = app('core/db/schema.ts');
+  const { addDays, getTodayDateString } = app('core/dates.ts');
+  const { eq } = require('drizzle-orm');
+  await db.update(userState).set({ onboardingComplete: true, initialLevel: 'beginner' });
+  const rows = await db.select({ id: items.id }).from(items).limit(DUE_ITEMS);
+  const today = getTodayDateString();
+  for (const [index, row] of rows.entries()) {
+    await db
+      .update(srsStates)
+      .set({ introduced: true, repetitions: 1, intervalDays: 1, dueAt: addDays(today, index - DUE_ITEMS) })
+      .where(eq(srsStates.itemId, row.id));
+  }
+}
+
+module.exports = {
+  title: `Opening a review with ${DUE_ITEMS} items due (web build, headless chromium)`,
+  async run(bench) {
+    const web = await bench.web();
+    const file = await bench.prepareDatabase(learnerWithDueItems);
+    const toFirstExercise = [];
+    const screenOwn = [];
+    for (let run = 0; run < bench.runs; run += 1) {
+      const session = await bench.launchBrowser();
+      try {
+        await bench.installDatabase(session, file);
+        const { page } = session;
+        await page.goto(web.url('/'));
+        await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 60000 });
+        const elapsed = await page.evaluate(
+          () =>
+            new Promise((resolve, reject) => {
+              const startedAt = performance.now();
+              history.pushState(null, '', '/review');
+              dispatchEvent(new PopStateEvent('popstate', { state: null }));
+              const watch = () => {
+                if (document.querySelector('[data-testid="review-exercise"]')) resolve(performance.now() - startedAt);
+                else if (performance.now() - startedAt > 30000) reject(new Error('no exercise within 30 s'));
+                else requestAnimationFrame(watch);
+              };
+              watch();
+            }),
+        );
+        toFirstExercise.push(elapsed);
+        screenOwn.push((await bench.readTimings(page, ['review-open']))['review-open']);
+        if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
+      } finally {
+        await session.close();
+      }
+    }
+    return [
+      { label: '"/review" to its first exercise on screen', samples: toFirstExercise, target: 150 },
+      { label: '  of which the screen opening the review', samples: screenOwn },
+    ];
+  },
+};

@@ -1,0 +1,62 @@
+import { APP_URL, openBrowser } from './browser';
+import { passOnboarding } from './onboarding-steps';
+
+async function finishFirstStart(page: import('playwright-core').Page) {
+  await page.goto(APP_URL());
+  await passOnboarding(page);
+  await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
+}
+
+describe('the exercise playground in the browser', () => {
+  it('lists the types, runs a cloze with the keyboard and returns to the list', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await finishFirstStart(page);
+      await page.goto(APP_URL() + '/playground');
+      await page.getByRole('heading', { name: 'Exercise Playground' }).waitFor({ timeout: 30000 });
+      for (const label of ['Locus Recall', 'Cloze', 'Listen & Choose', 'Tap to Order', 'Conjugation', 'Dictation', 'Reverse Recall', 'Sentence Build']) {
+        await page.getByRole('button', { name: label, exact: true }).waitFor();
+      }
+
+      await page.getByRole('button', { name: 'Cloze', exact: true }).click();
+      await page.getByRole('heading', { name: '📝 Cloze' }).waitFor();
+      await page.getByText('Eu ______ portugues todos os dias').waitFor();
+      const check = page.getByRole('button', { name: 'Check' });
+      expect(await check.getAttribute('aria-disabled')).toBe('true');
+      // By keyboard alone: focus the option and select it, then "Check", each with Enter.
+      const option = page.getByRole('radio', { name: 'falo' });
+      await option.focus();
+      await page.keyboard.press('Enter');
+      expect(await option.getAttribute('aria-checked')).toBe('true');
+      await page.getByText('Eu falo portugues todos os dias').waitFor();
+      await check.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Correct!').waitFor();
+
+      await page.getByRole('button', { name: 'Try Another' }).click();
+      await page.getByRole('radio').first().waitFor();
+      await page.getByRole('button', { name: 'Back to Types' }).waitFor({ state: 'detached' });
+
+      // A typed exercise: the field has focus at once and Enter checks.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Reverse Recall', exact: true }).click();
+      const field = page.getByPlaceholder('Type the Portuguese word...');
+      await field.waitFor();
+      expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+      await page.keyboard.type('falr');
+      await page.keyboard.press('Enter');
+      await page.getByText('Almost!').waitFor();
+      await page.getByText('falar', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'Back to Types' }).click();
+      await page.getByText('Tap an exercise type to try it out').waitFor();
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width).toBeLessThanOrEqual(390);
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});

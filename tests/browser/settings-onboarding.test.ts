@@ -1,0 +1,159 @@
+import { APP_URL, openBrowser } from './browser';
+import { passOnboarding, type OnboardingLevel } from './onboarding-steps';
+
+const DARK = { bg: 'rgb(26, 26, 46)', card: 'rgb(22, 33, 62)' };
+const LIGHT = { bg: 'rgb(245, 245, 250)', card: 'rgb(255, 255, 255)' };
+
+type Page = Awaited<ReturnType<typeof openBrowser>>['page'];
+
+async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+}
+
+/** The stored profile as the app reads it back after a reload: onboarding done, goal, word count. */
+async function reloadIntoSettings(page: Page) {
+  await page.reload();
+  await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
+  expect(await page.getByText('Welcome to Lumarest').count()).toBe(0);
+  await openSettings(page);
+}
+
+const background = (page: Page, selector: string) =>
+  page.locator(selector).last().evaluate((el) => getComputedStyle(el).backgroundColor);
+
+describe('onboarding in the browser', () => {
+  it.each([
+    ['Complete beginner', 5, '0'],
+    ['Know some basics', 15, '70'],
+    ['Intermediate', 20, '198'],
+  ] as const)('"%s" with %i minutes leads to Home and stores %s words learned', async (level: OnboardingLevel, goal, words) => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await page.goto(APP_URL());
+      await passOnboarding(page, { level, goal });
+      await page.getByRole('tab', { name: /Home/, selected: true }).waitFor({ timeout: 30000 });
+      expect(new URL(page.url()).pathname).toBe('/');
+
+      await reloadIntoSettings(page);
+      await page.getByLabel(`Words Learned: ${words}`).waitFor();
+      expect(await page.getByRole('radio', { name: `${goal} minutes`, exact: true }).getAttribute('aria-checked')).toBe('true');
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('Settings in the browser', () => {
+  it('recolours at once, keeps reminders off when the browser refuses them, shares by the clipboard and opens the playground on a long press', async () => {
+    const session = await openBrowser();
+    const { page, context } = session;
+    try {
+      await page.goto(APP_URL());
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL() });
+      await passOnboarding(page, { level: 'Know some basics' });
+      await openSettings(page);
+
+      // Theme: the open screen and the tab bar follow at once, without a reload.
+      expect(await background(page, '[data-testid="screen"]')).toBe(DARK.bg);
+      await page.getByRole('button', { name: 'Light' }).click();
+      await page.waitForFunction(
+        (bg) => Array.from(document.querySelectorAll('[data-testid="screen"]')).some((el) => getComputedStyle(el).backgroundColor === bg),
+        LIGHT.bg,
+        { timeout: 2000 },
+      );
+      expect(await background(page, '[role="tablist"] >> xpath=..')).toBe(LIGHT.card);
+      await page.getByRole('button', { name: 'Dark' }).click();
+      await page.waitForFunction(
+        (bg) => Array.from(document.querySelectorAll('[data-testid="screen"]')).some((el) => getComputedStyle(el).backgroundColor === bg),
+        DARK.bg,
+        { timeout: 2000 },
+      );
+
+      // Reminders: a headless browser refuses notifications, so the switch stays off.
+      const reminders = page.getByRole('switch', { name: 'Daily reminders' });
+      await reminders.click();
+      await page.getByText('Permission Required').waitFor();
+      await page.getByText('Please enable notifications in your device settings to receive reminders.').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      expect(await reminders.isChecked()).toBe(false);
+      expect(await page.getByText('Reminder time').count()).toBe(0);
+
+      // Sharing: no share sheet here, so the summary goes to the clipboard and the learner is told.
+      await page.getByLabel('Words Learned: 70').waitFor();
+      await page.getByRole('button', { name: 'Share My Progress' }).click();
+      await page.getByText('Your progress summary was copied to the clipboard, ready to paste.').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied.split('\n')).toEqual([
+        "I'm learning Portuguese with Lumarest!",
+        '',
+        'CEFR Level: A1',
+        'XP Level: Iniciante (Lv.1)',
+        'Words Learned: 70',
+        'Streak: 1 days',
+        'Total XP: 0',
+        '',
+        'Learning Portuguese one lumarest at a time!',
+      ]);
+
+      // The version line: a plain click does nothing, a long press opens the playground.
+      const version = page.getByText('Lumarest v2.0.0');
+      await version.click();
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/settings');
+      await version.click({ delay: 900 });
+      await page.waitForURL((url) => url.pathname === '/playground', { timeout: 5000 });
+      await page.getByRole('heading', { name: 'Exercise Playground' }).waitFor();
+
+      await page.reload();
+      await page.waitForURL((url) => url.pathname === '/playground', { timeout: 30000 });
+      await page.goto(APP_URL() + '/settings');
+      await page.getByRole('heading', { name: 'Settings' }).waitFor({ timeout: 30000 });
+      expect(await page.getByRole('switch', { name: 'Daily reminders' }).isChecked()).toBe(false);
+      expect(await background(page, '[data-testid="screen"]')).toBe(DARK.bg);
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('turns reminders on when the browser allows them, then resets all progress', async () => {
+    const session = await openBrowser();
+    const { page, context } = session;
+    try {
+      await page.goto(APP_URL());
+      await context.grantPermissions(['notifications'], { origin: APP_URL() });
+      await passOnboarding(page, { level: 'Intermediate', goal: 15 });
+      await openSettings(page);
+
+      await page.getByRole('switch', { name: 'Daily reminders' }).click();
+      await page.getByText('Reminder time').waitFor();
+      expect(await page.getByRole('radio', { name: '9:00 AM' }).getAttribute('aria-checked')).toBe('true');
+      await page.getByRole('radio', { name: '7:00 PM' }).click();
+      await page.waitForFunction(() => document.querySelector('[aria-label="7:00 PM"]')?.getAttribute('aria-checked') === 'true');
+
+      await page.getByLabel('Words Learned: 198').waitFor();
+      await page.getByRole('button', { name: 'Reset All Progress' }).click();
+      await page.getByText('This will reset all your learning progress, XP, and streak. This cannot be undone.').waitFor();
+      await page.getByRole('button', { name: 'Reset', exact: true }).click();
+      await page.getByText('Your progress has been reset.').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByLabel('Current Streak: 0 days').waitFor();
+      await page.getByRole('button', { name: 'Reset All Progress' }).waitFor();
+
+      // What the file holds, read back by a fresh start: progress gone, settings and onboarding kept.
+      await reloadIntoSettings(page);
+      await page.getByLabel('Words Learned: 0').waitFor();
+      await page.getByLabel('Total XP: 0').waitFor();
+      expect(await page.getByRole('switch', { name: 'Daily reminders' }).isChecked()).toBe(true);
+      expect(await page.getByRole('radio', { name: '7:00 PM' }).getAttribute('aria-checked')).toBe('true');
+      expect(await page.getByRole('radio', { name: '15 minutes', exact: true }).getAttribute('aria-checked')).toBe('true');
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,3 @@
+// The speech and haptic helpers, observed instead of the platform services behind them.
+export const speechMock = () => ({ speakPt: jest.fn(), speakPtSlow: jest.fn(), stopSpeaking: jest.fn() });
+export const hapticsMock = () => ({ hapticCorrect: jest.fn(), hapticIncorrect: jest.fn(), hapticSelect: jest.fn() });

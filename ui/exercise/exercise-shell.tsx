@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ProgressBar } from '../controls/progress-bar';
+import { useThemeColors } from '../theme/theme-provider';
+import { borderRadius, spacing, typography } from '../theme/tokens';
+
+export interface ExerciseShellProps {
+  palaceName: string;
+  locusName: string;
+  /** From 0. */
+  currentIndex: number;
+  /** Grows during a session as failed items come back. */
+  totalExercises: number;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+export function shellProgress(currentIndex: number, totalExercises: number): number {
+  return totalExercises > 0 ? (currentIndex + 1) / totalExercises : 0;
+}
+
+/** The frame of a running lesson or review: close, progress, counter, and where the learner is. */
+export function ExerciseShell({ palaceName, locusName, currentIndex, totalExercises, onClose, children }: ExerciseShellProps) {
+  const palette = useThemeColors();
+  return (
+    <View style={{ flex: 1, paddingHorizontal: spacing.md, paddingTop: spacing.sm, gap: spacing.sm }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.md }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+          style={({ pressed }) => ({
+            width: 40,
+            height: 40,
+            borderRadius: borderRadius.full,
+            backgroundColor: palette.bgCard,
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: pressed ? 0.7 : 1,
+          })}
+        >
+          <Text style={{ fontSize: 18, color: palette.textSecondary }}>✕</Text>
+        </Pressable>
+        <View style={{ flex: 1 }}>
+          <ProgressBar progress={shellProgress(currentIndex, totalExercises)} height={6} />
+        </View>
+        <Text
+          style={[typography.caption, { color: palette.textSecondary, textAlign: 'right', minWidth: 36 }]}
+          accessibilityLabel={`Exercise ${currentIndex + 1} of ${totalExercises}`}
+        >
+          {`${currentIndex + 1}/${totalExercises}`}
+        </Text>
+      </View>
+      <View
+        style={{
+          alignSelf: 'center',
+          maxWidth: '100%',
+          backgroundColor: palette.bgElevated,
+          borderRadius: borderRadius.full,
+          paddingVertical: spacing.xs,
+          paddingHorizontal: spacing.md,
+        }}
+      >
+        <Text style={[typography.caption, { color: palette.primaryLight, textAlign: 'center' }]}>{`${palaceName} → ${locusName}`}</Text>
+      </View>
+      <View style={{ flex: 1 }}>{children}</View>
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { PlacedItem } from '../../core/types';
+import { IntroductionCard } from '../cards/introduction-card';
+import { useThemeColors } from '../theme/theme-provider';
+import { spacing, typography } from '../theme/tokens';
+
+export interface IntroductionViewProps {
+  placed: PlacedItem;
+  onClose: () => void;
+  onStart: () => void;
+}
+
+/** The new word's card under a header with the lesson's close button. */
+export function IntroductionView({ placed, onClose, onStart }: IntroductionViewProps) {
+  const palette = useThemeColors();
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.md, paddingTop: spacing.sm }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+          style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: palette.bgCard, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Text style={{ fontSize: 16, color: palette.textSecondary }}>✕</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={[typography.h3, { color: palette.text }]}>
+          Learn New Words
+        </Text>
+      </View>
+      <View style={{ flex: 1 }}>
+        <IntroductionCard item={placed.item} locus={placed.locus} palace={placed.palace} index={0} total={1} onNext={onStart} />
+      </View>
+    </View>
+  );
+}

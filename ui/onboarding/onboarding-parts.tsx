@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { useThemeColors } from '../theme/theme-provider';
+import { borderRadius, spacing, typography, type ColorKey } from '../theme/tokens';
+
+/** The mark, title and line that open every step. */
+export function StepHeading({ mark, title, line }: { mark: string; title: string; line: string }) {
+  const palette = useThemeColors();
+  return (
+    <View style={{ alignItems: 'center', gap: spacing.sm }}>
+      <Text style={{ fontSize: 64, lineHeight: 80 }} accessibilityElementsHidden importantForAccessibility="no">
+        {mark}
+      </Text>
+      <Text accessibilityRole="header" style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
+        {title}
+      </Text>
+      <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>{line}</Text>
+    </View>
+  );
+}
+
+/** A pressable card of a one-of-several choice; the chosen one is bordered in `primary`. */
+export function ChoiceCard({
+  selected,
+  onPress,
+  accessibilityLabel,
+  style,
+  children,
+}: {
+  selected: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+  style?: object;
+  children: ReactNode;
+}) {
+  const palette = useThemeColors();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={selected}
+      onPress={onPress}
+      style={({ pressed }) => [
+        {
+          borderWidth: 2,
+          borderColor: selected ? palette.primary : palette.border,
+          backgroundColor: selected ? palette.bgElevated : palette.bgCard,
+          borderRadius: borderRadius.lg,
+          padding: spacing.md,
+          opacity: pressed ? 0.7 : 1,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A titled paragraph of the method step. */
+export function InfoCard({ title, text }: { title: string; text: string }) {
+  const palette = useThemeColors();
+  return (
+    <View style={{ backgroundColor: palette.bgCard, borderRadius: borderRadius.lg, borderWidth: 1, borderColor: palette.border, padding: spacing.md, gap: spacing.sm }}>
+      <Text style={[typography.h3, { color: palette.primaryLight }]}>{title}</Text>
+      <Text style={[typography.body, { color: palette.textSecondary }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** One row of the closing summary card. */
+export function SummaryRow({ label, value, valueColor = 'text' }: { label: string; value: string; valueColor?: ColorKey }) {
+  const palette = useThemeColors();
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md }}
+    >
+      <Text style={[typography.body, { color: palette.textSecondary }]}>{label}</Text>
+      <Text style={[typography.bodyBold, { color: palette[valueColor], flexShrink: 1, textAlign: 'right' }]}>{value}</Text>
+    </View>
+  );
+}
+
+/**
+ * The step's full-width button at the foot of the screen. While `busy` it shows a spinner and
+ * ignores presses, so a running finish cannot be started twice.
+ */
+export function StepButton({ title, onPress, color = 'primary', busy = false }: { title: string; onPress: () => void; color?: ColorKey; busy?: boolean }) {
+  const palette = useThemeColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-disabled={busy}
+      aria-busy={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        backgroundColor: palette[color],
+        borderRadius: borderRadius.md,
+        paddingVertical: spacing.md,
+        minHeight: 52,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: busy ? 0.6 : pressed ? 0.7 : 1,
+      })}
+    >
+      {busy ? <ActivityIndicator size="small" color={palette.text} /> : <Text style={[typography.button, { color: palette.text }]}>{title}</Text>}
+    </Pressable>
+  );
+}

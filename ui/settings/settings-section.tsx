@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { useThemeColors } from '../theme/theme-provider';
+import { borderRadius, spacing, typography } from '../theme/tokens';
+
+/** A titled card of the settings list; the danger variant draws title and border in `error`. */
+export function SettingsSection({ title, danger = false, children }: { title: string; danger?: boolean; children: ReactNode }) {
+  const palette = useThemeColors();
+  return (
+    <View
+      style={{
+        backgroundColor: palette.bgCard,
+        borderRadius: borderRadius.lg,
+        borderWidth: 1,
+        borderColor: danger ? palette.error : palette.border,
+        padding: spacing.md,
+        gap: spacing.md,
+      }}
+    >
+      <Text accessibilityRole="header" style={[typography.label, { color: danger ? palette.error : palette.textSecondary }]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A label on the left and a control or value on the right. */
+export function SettingsRow({ label, children }: { label: string; children: ReactNode }) {
+  const palette = useThemeColors();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, minHeight: 32 }}>
+      <Text style={[typography.body, { color: palette.text, flexShrink: 1 }]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** One statistic: its label and its value. */
+export function StatRow({ label, value }: { label: string; value: string }) {
+  const palette = useThemeColors();
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md }}
+    >
+      <Text style={[typography.body, { color: palette.textSecondary }]}>{label}</Text>
+      <Text style={[typography.bodyBold, { color: palette.text }]}>{value}</Text>
+    </View>
+  );
+}

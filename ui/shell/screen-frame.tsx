@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeColors } from '../theme/theme-provider';
+import { spacing } from '../theme/tokens';
+
+/** A scrolling screen on the theme's background. */
+export function ScreenFrame({ children, gap = spacing.md }: { children: ReactNode; gap?: number }) {
+  const palette = useThemeColors();
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
+      <ScrollView contentContainerStyle={{ padding: spacing.lg, paddingBottom: spacing.xxl, gap }}>{children}</ScrollView>
+    </SafeAreaView>
+  );
+}
