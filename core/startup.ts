@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { withTransaction } from './db/connection';
-import { isEmptyDatabase, runMigrations } from './db/migrations';
+import { runMigrations, schemaInventory, type SchemaInventory } from './db/migrations';
 import { openDatabase } from './db/open';
-import { seedCatalogInto, seedIfNeeded, seedNewContentIfNeeded, topUpCatalogInto } from './db/seed';
+import { PALACES } from '../content/palaces';
+import { readStoredPalaceIds, seedCatalogInto, seedIfNeeded, seedNewContentIfNeeded, topUpCatalogInto } from './db/seed';
 import { useAppStore } from './stores/app-store';
 import { now, recordTiming } from './timing';
 import { ensureUserRow, useUserStore } from './stores/user-store';
@@ -32,10 +33,10 @@ async function timed(step: string, run: () => Promise<unknown>): Promise<void> {
  * flush of the browser's file, and a first start stopped anywhere leaves an empty file that the
  * next start fills from scratch.
  */
-async function firstStart(): Promise<void> {
+async function firstStart(inventory: SchemaInventory): Promise<void> {
   let bodyDone = 0;
   await withTransaction(async (tx) => {
-    await timed('migrations', runMigrations);
+    await timed('migrations', () => runMigrations(inventory));
     await timed('seed', () => seedCatalogInto(tx));
     await timed('topUp', () => topUpCatalogInto(tx));
     bodyDone = now();
@@ -43,10 +44,17 @@ async function firstStart(): Promise<void> {
   recordTiming('startup.commit', bodyDone);
 }
 
-async function laterStart(): Promise<void> {
-  await timed('migrations', runMigrations);
-  await timed('seed', seedIfNeeded);
-  await timed('topUp', seedNewContentIfNeeded);
+// On the web every statement is a trip to the database worker, so a later start reads what it
+// needs once: the schema for the migrations, the stored palace ids for both seeding steps.
+async function laterStart(inventory: SchemaInventory): Promise<void> {
+  await timed('migrations', () => runMigrations(inventory));
+  let stored: Set<string> | undefined;
+  await timed('seed', async () => {
+    stored = await readStoredPalaceIds();
+    // After a first seeding the stored ids are out of date; the top-up reads them again.
+    if (await seedIfNeeded(PALACES, stored)) stored = undefined;
+  });
+  await timed('topUp', () => seedNewContentIfNeeded(PALACES, stored));
   // A database from an interrupted older start can lack its profile row; without it every
   // later XP and setting write would silently match nothing.
   await timed('userRow', ensureUserRow);
@@ -56,8 +64,9 @@ async function laterStart(): Promise<void> {
 export async function init(): Promise<void> {
   const started = now();
   await timed('open', openDatabase);
-  if (await isEmptyDatabase()) await firstStart();
-  else await laterStart();
+  const inventory = await schemaInventory();
+  if (inventory.objects.size === 0) await firstStart(inventory);
+  else await laterStart(inventory);
   await timed('hydrate', () => useUserStore.getState().hydrate());
   await timed('streak', () => useUserStore.getState().updateStreak());
   useAppStore.getState().setDbReady(true);

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Screenshots of the web start-up's own states at 390 x 844, dark and light: the splash, a tab
 // that waits for another one, one asking it to hand over, one handing over, and one that has
-// handed over. Run on demand (`node scripts/screenshots-startup.js [folder]`, after a web
-// build); not a test.
+// handed over. Run on demand (`node scripts/screenshots-startup.js [folder]`; SKIP_WEB_BUILD=1
+// reuses dist/); not a test.
 const fs = require('fs');
 const path = require('path');
 

@@ -130,8 +130,13 @@ function isDuplicateColumnError(error: unknown): boolean {
   return errorMessage(error).includes('duplicate column');
 }
 
+export interface SchemaInventory {
+  objects: Set<string>;
+  userStateColumns: Set<string>;
+}
+
 /** Names of the tables and indexes the file holds, and the columns of user_state. */
-async function schemaInventory(): Promise<{ objects: Set<string>; userStateColumns: Set<string> }> {
+export async function schemaInventory(): Promise<SchemaInventory> {
   const conn = getConnection();
   const rows = await conn.all(
     "SELECT 'object', name FROM sqlite_master WHERE type IN ('table', 'index') UNION ALL SELECT 'column', name FROM pragma_table_info('user_state')",
@@ -164,21 +169,15 @@ async function addUserStateColumn(definition: string, existing: ReadonlySet<stri
   }
 }
 
-/** True for a file that holds no table, index or view yet: a first start. */
-export async function isEmptyDatabase(): Promise<boolean> {
-  const [[count]] = (await getConnection().all('SELECT count(*) FROM sqlite_master', [])) as [[number]];
-  return count === 0;
-}
-
 /**
  * Brings a database of any earlier shape up to date in place. Throws the first real failure.
  * The steps run in their historical order; a step whose tables, indexes or columns all exist
  * already is skipped, which is what it would do anyway, so an up-to-date file costs one read
- * and the correction.
+ * and the correction. `known` is that read when the caller has just made it.
  */
-export async function runMigrations(): Promise<void> {
+export async function runMigrations(known?: SchemaInventory): Promise<void> {
   const conn = getConnection();
-  const inventory = await schemaInventory();
+  const inventory = known ?? (await schemaInventory());
   const runScript = async (script: string) => {
     if (createdNames(script).some((name) => !inventory.objects.has(name))) await conn.exec(script);
   };

@@ -109,18 +109,26 @@ export async function topUpCatalogInto(tx: AppDatabase, catalog: readonly Catalo
   if (missing.length > 0) await insertSeedRows(getConnection(), rowsForPalaces(missing, today));
 }
 
+/** The ids of the stored palaces. */
+export async function readStoredPalaceIds(): Promise<Set<string>> {
+  return storedPalaceIds(db);
+}
+
 /**
  * First start: stores the whole catalogue and the user row in one transaction, so a start that
  * is stopped part-way leaves nothing behind and the next start seeds again from scratch.
  */
-export async function seedIfNeeded(catalog: readonly CatalogPalace[] = PALACES): Promise<boolean> {
-  if ((await palaceCount(db)) > 0) return false;
+export async function seedIfNeeded(catalog: readonly CatalogPalace[] = PALACES, storedIds?: ReadonlySet<string>): Promise<boolean> {
+  if ((storedIds ? storedIds.size : await palaceCount(db)) > 0) return false;
   return withTransaction((tx) => seedCatalogInto(tx, catalog));
 }
 
-/** Later starts: adds catalogue palaces whose id the database lacks; stored content is never changed. */
-export async function seedNewContentIfNeeded(catalog: readonly CatalogPalace[] = PALACES): Promise<void> {
-  const missing = palacesToSeed(catalog, await storedPalaceIds(db));
+/**
+ * Later starts: adds catalogue palaces whose id the database lacks; stored content is never
+ * changed. `storedIds`, when given, are the ids just read from `palaces`.
+ */
+export async function seedNewContentIfNeeded(catalog: readonly CatalogPalace[] = PALACES, storedIds?: ReadonlySet<string>): Promise<void> {
+  const missing = palacesToSeed(catalog, storedIds ?? (await storedPalaceIds(db)));
   if (missing.length === 0) return;
   await withTransaction((tx) => topUpCatalogInto(tx, catalog));
 }

@@ -34,9 +34,10 @@ export async function openReview(quick: boolean, random?: RandomSource): Promise
   const dueItems = await useSRS.getDueItems();
   if (dueItems.length === 0) return null;
   const taken = dueItems.slice(0, quick ? SESSION.QUICK_REVIEW_ITEMS : SESSION.MAX_REVIEW_ITEMS);
-  // Distractors come from every stored item, introduced or not.
-  const pool = await db.select(itemColumns).from(items);
-  const [allowed, stageId] = await Promise.all([
+  // Three reads that do not depend on each other: asked together, the worker's turns and the
+  // conversion of the rows overlap. Distractors come from every stored item, introduced or not.
+  const [pool, allowed, stageId] = await Promise.all([
+    db.select(itemColumns).from(items),
     useCurriculum.getAllowedTypesForReview(taken.map((entry) => entry.item.tags)),
     useCurriculum.getCurrentStageId(),
   ]);

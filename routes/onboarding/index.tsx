@@ -1,11 +1,11 @@
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { finishOnboarding, goalHint } from '../../core/onboarding';
 import { DAILY_GOAL_CHOICES } from '../../core/settings';
-import type { InitialLevel } from '../../core/stores/user-store';
+import { useUserStore, type InitialLevel } from '../../core/stores/user-store';
 import { showAlert } from '../../ui/alert';
 import { CLOSING_TEXT, LEVEL_CHOICES, levelTitle, METHOD_CARDS } from '../../ui/onboarding/onboarding-content';
 import { ChoiceCard, InfoCard, StepButton, StepHeading, SummaryRow } from '../../ui/onboarding/onboarding-parts';
@@ -23,6 +23,9 @@ export default function OnboardingScreen() {
   const [finishing, setFinishing] = useState(false);
   // Guards the finish between the press and the re-render that disables the button.
   const running = useRef(false);
+  // Read once: a learner who has finished onboarding and opens it again by its address goes
+  // Home, since a second finish would mark the level's items as new-and-due all over again.
+  const [finishedBefore] = useState(() => useUserStore.getState().onboardingComplete);
 
   const handleComplete = async () => {
     if (running.current) return;
@@ -41,6 +44,8 @@ export default function OnboardingScreen() {
   };
 
   const next = () => setStep((current) => Math.min(current + 1, STEP_COUNT - 1));
+
+  if (finishedBefore) return <Redirect href="/(tabs)" />;
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">

@@ -144,10 +144,19 @@ describe('browsing the palaces in the browser', () => {
       const tokens = word.phrasePt.replace(/[.!?,;:]/g, ' ').split(/\s+/).filter(Boolean);
       const knownToken = tokens.find((token) => meanings.has(token.toLowerCase()));
       expect(knownToken).toBeDefined();
-      await page.getByTestId('phrase-tokens').getByRole('button', { name: knownToken!, exact: true }).first().click();
-      await page.getByTestId('word-tooltip-layer').getByText(meanings.get(knownToken!.toLowerCase())!, { exact: true }).waitFor();
-      await page.getByTestId('word-tooltip-layer').click();
-      await page.getByTestId('word-tooltip-layer').waitFor({ state: 'detached' });
+      const knownWord = page.getByTestId('phrase-tokens').getByRole('button', { name: knownToken!, exact: true }).first();
+      const layer = page.getByTestId('word-tooltip-layer');
+      await knownWord.click();
+      await layer.getByText(meanings.get(knownToken!.toLowerCase())!, { exact: true }).waitFor();
+      await layer.click();
+      await layer.waitFor({ state: 'detached' });
+      // From the keyboard too: Escape closes it like the system back action.
+      await knownWord.focus();
+      await page.keyboard.press('Enter');
+      // The card takes the keyboard once it has faded in.
+      await page.getByRole('dialog').waitFor();
+      await page.keyboard.press('Escape');
+      await layer.waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('heading', { name: palace.name, exact: true }).waitFor();

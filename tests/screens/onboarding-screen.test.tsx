@@ -124,6 +124,18 @@ describe('OnboardingScreen', () => {
     expect(await introduced()).toHaveLength(70);
   });
 
+  it('sends a learner who has finished it before Home, changing nothing', async () => {
+    await walkOnboarding({ level: 'basics' });
+    fireEvent.press(startButton());
+    await screen.findByText('Home stand-in');
+    await db.update(srsStates).set({ dueAt: '2099-01-01' }).where(eq(srsStates.introduced, true));
+    screen.unmount();
+    renderRouter({ 'onboarding/index': OnboardingScreen, '(tabs)/index': HomeStandIn }, { initialUrl: '/onboarding' });
+    await screen.findByText('Home stand-in');
+    expect(screen.queryByText('Welcome to Lumarest')).toBeNull();
+    expect(new Set((await introduced()).map((row) => row.dueAt))).toEqual(new Set(['2099-01-01']));
+  });
+
   it('tells the learner when the finish fails, stores nothing and lets them try again', async () => {
     await walkOnboarding({ level: 'intermediate', goal: 5 });
     const restore = failStatements(/^update "user_state"/i);

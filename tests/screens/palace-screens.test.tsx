@@ -244,4 +244,19 @@ describe('a failed load', () => {
     await screen.findByTestId(shownAfter);
     expect(screen.queryByText(message)).toBeNull();
   });
+
+  it('of a refresh keeps what the detail showed, with "Retry"', async () => {
+    await openDetail('cafe');
+    fireEvent.press(screen.getByRole('button', { name: 'Start Lesson' }));
+    await screen.findByText('Lesson screen');
+    await introduce('cafe', [1]);
+    await rawRows('alter table loci rename to loci_away');
+    act(() => router.back());
+    await screen.findByText("This palace couldn't be refreshed.");
+    expect(within(screen.getByTestId('palace-progress')).getByText('0/3')).toBeTruthy();
+    await rawRows('alter table loci_away rename to loci');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(screen.getByTestId('palace-progress')).getByText('1/3')).toBeTruthy());
+    expect(screen.queryByText("This palace couldn't be refreshed.")).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Button } from '../controls/button';
 import { hapticSelect } from '../haptics';
 import { speakPt, speakPtSlow } from '../speech';
 import { useThemeColors } from '../theme/theme-provider';
@@ -33,31 +34,7 @@ export function OpeningLine({ children }: { children: string }) {
 
 /** The full-width "Check": dimmed and inert while there is nothing to submit. */
 export function CheckButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
-  const palette = useThemeColors();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Check"
-      accessibilityState={{ disabled: !enabled }}
-      // The web reads the state from the aria attribute only.
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={onPress}
-      style={({ pressed }) => ({
-        alignSelf: 'stretch',
-        minHeight: 52,
-        paddingVertical: spacing.md,
-        borderRadius: borderRadius.md,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: palette.primary,
-        opacity: !enabled ? 0.4 : pressed ? 0.7 : 1,
-      })}
-      testID="check-button"
-    >
-      <Text style={[typography.button, { color: palette.text }]}>Check</Text>
-    </Pressable>
-  );
+  return <Button title="Check" onPress={onPress} disabled={!enabled} fullWidth testID="check-button" />;
 }
 
 /** The frame of the widgets whose content does not scroll, with "Check" pinned at the bottom. */

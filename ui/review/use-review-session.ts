@@ -97,11 +97,9 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
   useEffect(() => {
     if (!review || !isComplete || completion.current) return;
     completion.current = 'running';
-    const startedAt = now();
     completeReview(review).then(
       (result) => {
         completion.current = 'settled';
-        recordTiming('review-complete', startedAt);
         if (!mounted.current) return;
         if (endRequested.current) {
           leave();

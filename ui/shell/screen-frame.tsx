@@ -6,11 +6,11 @@ import { useThemeColors } from '../theme/theme-provider';
 import { spacing } from '../theme/tokens';
 
 /** A scrolling screen on the theme's background. */
-export function ScreenFrame({ children, gap = spacing.md }: { children: ReactNode; gap?: number }) {
+export function ScreenFrame({ children }: { children: ReactNode }) {
   const palette = useThemeColors();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
-      <ScrollView contentContainerStyle={{ padding: spacing.lg, paddingBottom: spacing.xxl, gap }}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={{ padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.md }}>{children}</ScrollView>
     </SafeAreaView>
   );
 }

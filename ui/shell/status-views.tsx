@@ -37,11 +37,11 @@ export function LoadFailedNotice({ message, onRetry }: { message: string; onRetr
   );
 }
 
-/** A screen whose first load failed: its way out, when it has one, the note and "Retry". */
-export function LoadFailedView({ message, onRetry, withBack = true }: { message: string; onRetry: () => void; withBack?: boolean }) {
+/** A pushed screen whose first load failed: its way out, the note and "Retry". */
+export function LoadFailedView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <ScreenFrame>
-      {withBack ? <BackLink /> : null}
+      <BackLink />
       <View style={{ paddingTop: spacing.xl }}>
         <LoadFailedNotice message={message} onRetry={onRetry} />
       </View>

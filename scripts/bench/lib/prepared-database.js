@@ -66,7 +66,35 @@ async function installDatabase(session, web, file) {
       }),
     { workerUrl: web.sqliteWorker, asset: address },
   );
-  // Leaving the page ends what is left of the worker and its file handles.
+  // Leaving the page ends the worker; its file handles can outlive it by a moment, and the app
+  // must find them free, so wait until every file of the database folder can be taken.
+  await session.page.goto(web.blankPage);
+  await session.page.evaluate(async () => {
+    const source = `onmessage = async () => {
+      try {
+        const root = await navigator.storage.getDirectory();
+        const folder = await root.getDirectoryHandle('expo-sqlite', { create: true });
+        for await (const [, handle] of folder) {
+          if (handle.kind === 'file') (await handle.createSyncAccessHandle()).close();
+        }
+        postMessage(true);
+      } catch (error) {
+        postMessage(false);
+      }
+    };`;
+    const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const worker = new Worker(url);
+      const free = await new Promise((resolve) => {
+        worker.onmessage = (event) => resolve(event.data);
+        worker.postMessage(null);
+      });
+      worker.terminate();
+      if (free) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error('The prepared database stayed in use');
+  });
   await session.page.goto('about:blank');
 }
 

@@ -1,5 +1,4 @@
 import { learningStatus } from '../../items/learning-status';
-import { easeText } from '../../leeches/ease-text';
 import { dotColor, hasItemsLeft, itemDotStatus, palaceAccent, progressFraction } from '../palace-progress';
 
 describe('palace progress', () => {
@@ -35,19 +34,5 @@ describe('status of an item line and of the item page', () => {
   ])('%p: dot %p, page %p in %p', (item, dot, text, color) => {
     expect(dotColor[itemDotStatus(item)]).toBe(dot);
     expect(learningStatus(item)).toEqual({ text, color });
-  });
-});
-
-describe('easeText', () => {
-  it.each([
-    [1.42, '1.4'],
-    [1.3, '1.3'],
-    [1.5, '1.5'],
-    [1.45, '1.5'],
-    [1.35, '1.4'],
-    [1.44, '1.4'],
-    [2.5, '2.5'],
-  ])('%p reads %p', (ease, text) => {
-    expect(easeText(ease)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { CONJUGATIONS } from '../../../content/conjugations';
@@ -51,6 +51,12 @@ describe('PlaygroundScreen', () => {
     expect(screen.getByText('🏗️')).toBeTruthy();
   });
 
+  it('"←" on the type list leaves the screen, to Home when nothing lies behind it', () => {
+    openPlayground();
+    fireEvent.press(button('Back'));
+    expect(screen).toHavePathname('/');
+  });
+
   it('blanks falo in the cloze sentence, among three of the four distractor words', () => {
     openPlayground();
     openType('Cloze');
@@ -83,7 +89,7 @@ describe('PlaygroundScreen', () => {
     openPlayground();
     openType('Tap to Order');
     expect(screen.getByText('I speak Portuguese every day')).toBeTruthy();
-    const chips = screen.getAllByRole('button').filter((chip) => !['Back', 'Check'].includes(chip.props.accessibilityLabel));
+    const chips = within(screen.getByTestId('available-row')).getAllByRole('button');
     const words = chips.map((chip) => chip.props.accessibilityLabel as string);
     expect(words).toHaveLength(8);
     const phrase = ['Eu', 'falo', 'portugues', 'todos', 'os', 'dias'];
