@@ -1,7 +1,7 @@
-// Opening a review in the browser with ten items due: from the navigation to "/review" to its
-// first exercise on screen. Each run is a cold browser (new process and profile) holding a
-// learner's data with ten due items of the shipped catalogue; the app starts on Home, then moves
-// to the review the way the router does on a tap, without reloading the page.
+// Opening a review in the browser with ten items due: from the tap on Home's "Review" card
+// (which opens "/review") to the review's first exercise on screen. Each run is a cold browser
+// (new process and profile) holding a learner's data with ten due items of the shipped
+// catalogue; the app starts on Home and the tap comes once Home has loaded.
 const DUE_ITEMS = 10;
 
 async function learnerWithDueItems({ app }) {
@@ -35,12 +35,14 @@ module.exports = {
         await page.goto(web.url('/'));
         // The learner taps once Home shows its cards: its own loading is over by then.
         await bench.readTimings(page, ['dashboard-load']);
-        const elapsed = await page.evaluate(
-          () =>
+        const card = page.getByRole('button', { name: `Review, ${DUE_ITEMS} items due` });
+        await card.waitFor({ timeout: 60000 });
+        // The tap and the watch for the first exercise both run in the page, on its own clock.
+        const elapsed = await card.evaluate(
+          (element) =>
             new Promise((resolve, reject) => {
               const startedAt = performance.now();
-              history.pushState(null, '', '/review');
-              dispatchEvent(new PopStateEvent('popstate', { state: null }));
+              element.click();
               const watch = () => {
                 if (document.querySelector('[data-testid="review-exercise"]')) resolve(performance.now() - startedAt);
                 else if (performance.now() - startedAt > 30000) reject(new Error('no exercise within 30 s'));
@@ -57,7 +59,7 @@ module.exports = {
       }
     }
     return [
-      { label: '"/review" to its first exercise on screen', samples: toFirstExercise, target: 150 },
+      { label: 'tap on "Review" to the first exercise on screen', samples: toFirstExercise, target: 150 },
       { label: '  of which the screen opening the review', samples: screenOwn },
     ];
   },

@@ -31,8 +31,17 @@ describe('a lesson in the browser', () => {
       await passOnboarding(page);
       await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
 
-      // First lesson: the first answer is wrong, its item comes back as a recall at the end.
+      // The stage card is left by keyboard: "Let's go!" is reached with Tab and taken with Enter.
       await page.goto(`${APP_URL()}/lesson/${PALACE.id}`);
+      const letsGo = page.getByRole('button', { name: "Let's go!" });
+      await letsGo.waitFor({ timeout: 30000 });
+      for (let tabs = 0; tabs < 5 && !(await letsGo.evaluate((element) => element === document.activeElement)); tabs += 1) {
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Enter');
+      await page.getByText('Learn New Words', { exact: true }).waitFor();
+
+      // First lesson: the first answer is wrong, its item comes back as a recall at the end.
       const first = await takeLessonInBrowser(page, (_, index) => (index === 0 ? 'wrong' : 'right'));
       expect(first.answered).toHaveLength(10);
       expect(first.answered[0].verdict).toBe('Not quite');
@@ -84,6 +93,15 @@ describe('a lesson in the browser', () => {
         await page.getByRole('button', { name: 'Done' }).click();
         await page.getByRole('tab', { name: /Home/ }).waitFor();
       }
+
+      // From Home's "New Lesson" and back: "End" returns to Home.
+      await page.goto(APP_URL());
+      await page.getByRole('button', { name: 'New Lesson, Learn new words' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: "Let's go!" }).click();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'End', exact: true }).click();
+      await page.getByRole('button', { name: 'New Lesson, Learn new words' }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/');
 
       const later = await readStoredDatabase(page);
       try {

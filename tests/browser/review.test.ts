@@ -25,7 +25,8 @@ const HOME_MARK = 'New Lesson, Learn new words';
 
 const GRADE_LABELS: Record<Grade, string> = { again: 'Again', hard: 'Hard', good: 'Good', easy: 'Easy' };
 
-const counter = (page: Page) => page.getByText(/^\d+\/\d+$/);
+// The shell's counter ("3/9"); Home stays in the page beneath the review.
+const counter = (page: Page) => page.getByLabel(/^Exercise \d+ of \d+$/);
 
 /** Which item the exercise on screen asks about, from its palace and locus badge. */
 async function itemOnScreen(page: Page, taken: StoredItem[]): Promise<StoredItem> {
@@ -90,7 +91,9 @@ describe('a review in the browser', () => {
         })),
       );
 
-      await page.goto(APP_URL() + '/review');
+      // From Home's "Review" card, as a learner opens it.
+      await page.goto(APP_URL());
+      await page.getByRole('button', { name: 'Review, 4 items due' }).click({ timeout: 30000 });
       await page.getByTestId('review-exercise').waitFor({ timeout: 30000 });
       // Four items: two exercises each.
       expect(await counter(page).textContent()).toBe('1/8');
@@ -116,7 +119,10 @@ describe('a review in the browser', () => {
         correct += right ? 1 : 0;
         answers += 1;
         await page.waitForFunction(
-          (shown) => document.body.innerText.includes('Done') || !document.body.innerText.includes(shown ?? ''),
+          (shown) => {
+            const shell = document.querySelector('[aria-label^="Exercise "]');
+            return document.body.innerText.includes('Review Complete!') || (shell !== null && shell.textContent !== shown);
+          },
           before,
         );
         if (answers === 2) expect(await counter(page).textContent()).toBe('3/9');

@@ -22,7 +22,12 @@ export function ClozeExercise({ exercise, onSubmit }: WidgetProps<'cloze'>) {
     <FixedFrame check={check}>
       <OpeningLine>Fill in the blank:</OpeningLine>
       <View style={{ gap: 6 }}>
-        <Text style={[typography.exercisePrompt, { color: palette.text }]} testID="cloze-sentence">
+        <Text
+          style={[typography.exercisePrompt, { color: palette.text }]}
+          testID="cloze-sentence"
+          // A screen reader would spell out the underscores; it hears "blank" or the picked word.
+          accessibilityLabel={hasBlank ? `${before}${selected ?? 'blank'}${after}` : before}
+        >
           {before}
           {hasBlank ? (
             <Text style={{ color: palette.primary, fontWeight: '700', textDecorationLine: 'underline' }} testID="cloze-blank">

@@ -1,7 +1,6 @@
 import { forwardRef, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../controls/button';
 import { hapticSelect } from '../haptics';
 import { speakPt, speakPtSlow } from '../speech';
 import { useThemeColors } from '../theme/theme-provider';
@@ -32,9 +31,35 @@ export function OpeningLine({ children }: { children: string }) {
   return <Text style={[typography.caption, { color: palette.textSecondary }]}>{children}</Text>;
 }
 
-/** The full-width "Check": dimmed and inert while there is nothing to submit. */
+/**
+ * The full-width "Check": dimmed and inert while there is nothing to submit. Not the shared
+ * Button, whose disabled title turns `textMuted` and all but vanishes on the dimmed primary;
+ * here the dimmed button still reads "Check".
+ */
 export function CheckButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
-  return <Button title="Check" onPress={onPress} disabled={!enabled} fullWidth testID="check-button" />;
+  const palette = useThemeColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        alignSelf: 'stretch',
+        minHeight: 48,
+        paddingVertical: spacing.md,
+        paddingHorizontal: spacing.lg,
+        borderRadius: borderRadius.md,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: palette.primary,
+        opacity: !enabled ? 0.4 : pressed ? 0.7 : 1,
+      })}
+      testID="check-button"
+    >
+      <Text style={[typography.button, { color: palette.text }]}>Check</Text>
+    </Pressable>
+  );
 }
 
 /** The frame of the widgets whose content does not scroll, with "Check" pinned at the bottom. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { PlacedItem } from '../../core/types';
 import { IntroductionCard } from '../cards/introduction-card';
 import { useThemeColors } from '../theme/theme-provider';
-import { spacing, typography } from '../theme/tokens';
+import { borderRadius, spacing, typography } from '../theme/tokens';
 
 export interface IntroductionViewProps {
   placed: PlacedItem;
@@ -22,9 +22,17 @@ export function IntroductionView({ placed, onClose, onStart }: IntroductionViewP
           accessibilityLabel="Close"
           onPress={onClose}
           hitSlop={8}
-          style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: palette.bgCard, alignItems: 'center', justifyContent: 'center' }}
+          style={({ pressed }) => ({
+            width: 40,
+            height: 40,
+            borderRadius: borderRadius.full,
+            backgroundColor: palette.bgCard,
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: pressed ? 0.7 : 1,
+          })}
         >
-          <Text style={{ fontSize: 16, color: palette.textSecondary }}>✕</Text>
+          <Text style={{ fontSize: 18, color: palette.textSecondary }}>✕</Text>
         </Pressable>
         <Text accessibilityRole="header" style={[typography.h3, { color: palette.text }]}>
           Learn New Words

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { generateExercise } from '../../../core/exercises/builders';
 import type { Exercise, ExerciseOf } from '../../../core/exercises/types';
 import { catalogPalacePool, catalogPlaced } from '../../../tests/helpers/catalogue-items';
 import * as haptics from '../../haptics';
 import * as speech from '../../speech';
+import { colors } from '../../theme/tokens';
 import { ClozeExercise } from '../cloze-exercise';
 import { ConjugationDrill } from '../conjugation-drill';
 import { Dictation } from '../dictation';
@@ -48,6 +50,8 @@ describe('choice widgets', () => {
     expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(exercise.options);
     expect(exercise.options.length).toBeGreaterThan(1);
     expect(checkButton()).toBeDisabled();
+    expect(StyleSheet.flatten(checkButton().props.style).opacity).toBe(0.4);
+    expect(StyleSheet.flatten(screen.getByText('Check').props.style).color).toBe(colors.text);
     fireEvent.press(checkButton());
     expect(onSubmit).not.toHaveBeenCalled();
   });
@@ -61,6 +65,7 @@ describe('choice widgets', () => {
     fireEvent.press(screen.getByRole('radio', { name: first }));
     fireEvent.press(screen.getByRole('radio', { name: second }));
     expect(screen.getByRole('radio', { name: second })).toBeSelected();
+    expect(StyleSheet.flatten(checkButton().props.style).opacity).toBe(1);
     expect(screen.getByRole('radio', { name: first })).not.toBeSelected();
     expect(haptics.hapticSelect).toHaveBeenCalledTimes(2);
     expect(checkButton()).toBeEnabled();
@@ -82,10 +87,12 @@ describe('choice widgets', () => {
     expect(exercise.sentenceWithBlank).toBe('Eu ______ o jantar todo dia');
     render(<ClozeExercise exercise={exercise} onSubmit={jest.fn()} />);
     expect(screen.getByTestId('cloze-sentence')).toHaveTextContent('Eu ______ o jantar todo dia');
+    expect(screen.getByLabelText('Eu blank o jantar todo dia')).toBeTruthy();
     expect(screen.getByText(exercise.item.phraseEn)).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'faço' }));
     expect(screen.getByTestId('cloze-sentence')).toHaveTextContent('Eu faço o jantar todo dia');
     expect(screen.getByTestId('cloze-blank')).toHaveTextContent('faço');
+    expect(screen.getByLabelText('Eu faço o jantar todo dia')).toBeTruthy();
   });
 
   it('shows the conjugation pronoun above the infinitive', () => {
