@@ -64,7 +64,11 @@ async function laterStart(inventory: SchemaInventory): Promise<void> {
 export async function init(): Promise<void> {
   const started = now();
   await timed('open', openDatabase);
-  const inventory = await schemaInventory();
+  let inventory!: SchemaInventory;
+  // What the file holds decides the kind of start; the migrations then work from this read.
+  await timed('schemaRead', async () => {
+    inventory = await schemaInventory();
+  });
   if (inventory.objects.size === 0) await firstStart(inventory);
   else await laterStart(inventory);
   await timed('hydrate', () => useUserStore.getState().hydrate());

@@ -126,6 +126,17 @@ function errorMessage(error: unknown): string {
   return '';
 }
 
+const addColumns = (definitions: readonly string[]) =>
+  definitions.map((definition) => `ALTER TABLE user_state ADD COLUMN ${definition};`).join('\n');
+
+const NEW_FILE_SCRIPT = [
+  CREATE_CORE_TABLES,
+  addColumns(USER_STATE_SETTINGS_COLUMNS),
+  CREATE_PROGRESS_TABLES,
+  addColumns(USER_STATE_LESSON_COLUMNS),
+  CREATE_LORE_TABLE,
+].join('\n');
+
 function isDuplicateColumnError(error: unknown): boolean {
   return errorMessage(error).includes('duplicate column');
 }
@@ -178,6 +189,13 @@ async function addUserStateColumn(definition: string, existing: ReadonlySet<stri
 export async function runMigrations(known?: SchemaInventory): Promise<void> {
   const conn = getConnection();
   const inventory = known ?? (await schemaInventory());
+  if (inventory.objects.size === 0) {
+    // A new file: every step has its work to do and no column can exist yet, so the same
+    // statements, in the same order, go to the database as one script (one trip to the web
+    // worker instead of one per statement). The correction has nothing to correct.
+    await conn.exec(NEW_FILE_SCRIPT);
+    return;
+  }
   const runScript = async (script: string) => {
     if (createdNames(script).some((name) => !inventory.objects.has(name))) await conn.exec(script);
   };

@@ -1,8 +1,8 @@
 // Start-up as a learner meets it in the browser. First starts are cold: a new browser process
 // on a new profile per run. The later start is a reload of that same profile.
-// A first start commits its schema, catalogue and user row at once ("commit"); a later start
-// has no commit of its own but makes sure of the user row ("userRow").
-const STEPS = ['open', 'migrations', 'seed', 'topUp', 'commit', 'userRow', 'hydrate', 'streak'];
+// "schemaRead" tells a first start from a later one. A first start commits its schema,
+// catalogue and user row at once ("commit"); a later start makes sure of the user row instead.
+const STEPS = ['open', 'schemaRead', 'migrations', 'seed', 'topUp', 'commit', 'userRow', 'hydrate', 'streak'];
 const DONE = ['startup.total'];
 const FIRST_SCREEN_TEXT = 'Welcome to Lumarest';
 

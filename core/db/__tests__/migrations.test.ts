@@ -115,9 +115,13 @@ describe('runMigrations', () => {
   });
 
   // The column addition meets `failure`; without one, another writer adds the column just
-  // before it, so the driver itself reports the duplicate.
-  function racingConnection(column: string, failure?: unknown, columnAddedMeanwhile = true): SqlConnection {
+  // before it, so the driver itself reports the duplicate. The file is an older one, holding
+  // user_state with its first six columns, so each column is added on its own.
+  async function racingConnection(column: string, failure?: unknown, columnAddedMeanwhile = true): Promise<SqlConnection> {
     const inner = openNodeConnection(':memory:');
+    await inner.exec(`CREATE TABLE user_state (
+      id INTEGER PRIMARY KEY DEFAULT 1, xp INTEGER NOT NULL DEFAULT 0, streak INTEGER NOT NULL DEFAULT 0,
+      last_active_date TEXT, daily_goal_minutes INTEGER NOT NULL DEFAULT 5, today_xp INTEGER NOT NULL DEFAULT 0)`);
     return {
       ...inner,
       async run(sqlText, params) {
@@ -135,7 +139,7 @@ describe('runMigrations', () => {
     ['an error object', new Error('duplicate column name: theme')],
     ['a thrown record with a message', { message: 'SqliteError: duplicate column name: theme' }],
   ])('ignores a column addition that fails with a duplicate column (%s) and goes on', async (_label, failure) => {
-    setConnection(racingConnection('theme', failure));
+    setConnection(await racingConnection('theme', failure));
     await runMigrations();
     const { objects, userStateColumns } = await schemaSnapshot();
     expect(userStateColumns).toEqual(USER_STATE_COLUMNS);
@@ -143,7 +147,7 @@ describe('runMigrations', () => {
   });
 
   it('stops at a thrown record whose message is another failure', async () => {
-    setConnection(racingConnection('theme', { message: 'disk I/O error' }, false));
+    setConnection(await racingConnection('theme', { message: 'disk I/O error' }, false));
     await expect(runMigrations()).rejects.toEqual({ message: 'disk I/O error' });
     const { userStateColumns, objects } = await schemaSnapshot();
     expect(userStateColumns).not.toContain('theme');
