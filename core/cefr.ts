@@ -55,11 +55,16 @@ interface LevelCount {
 
 function countByLevel(items: readonly CEFRItem[]): LevelCount[] {
   const counts = CEFR_LEVELS.map((rule) => ({ rule, total: 0, mastered: 0 }));
+  // Items share a few dozen distinct tag texts: each is parsed and matched once per call.
+  const levelsOfText = new Map<string | null | undefined, LevelCount[]>();
   for (const item of items) {
-    const tiers = parseTiers(item.tags);
-    if (tiers.length === 0) continue;
-    for (const count of counts) {
-      if (!itemBelongsToLevel(tiers, count.rule)) continue;
+    let levels = levelsOfText.get(item.tags);
+    if (!levels) {
+      const tiers = parseTiers(item.tags);
+      levels = counts.filter((count) => itemBelongsToLevel(tiers, count.rule));
+      levelsOfText.set(item.tags, levels);
+    }
+    for (const count of levels) {
       count.total += 1;
       if (item.mastered) count.mastered += 1;
     }

@@ -137,11 +137,31 @@ export function getGrammarTipIdsForStage(stageId: number): string[] {
   return STAGES.filter((stage) => stage.id <= stageId).flatMap((stage) => stage.grammarTipIds);
 }
 
+// Every stage query walks all items, and the catalogue has only a few dozen distinct tag lists:
+// remembering what each text yields spares hundreds of JSON parses per call. The results depend
+// on the text alone; the bound only guards against a database full of odd, unique texts.
+const MAX_REMEMBERED_TAG_TEXTS = 2000;
+const firstTagMemo = new Map<readonly string[], Map<string, string | null>>();
+
 function firstTagAmong<T extends string>(tagsJson: string | null | undefined, names: readonly T[]): T | null {
-  for (const tag of parseJsonList(tagsJson)) {
-    if ((names as readonly unknown[]).includes(tag)) return tag as T;
+  if (!tagsJson) return null;
+  let remembered = firstTagMemo.get(names);
+  if (!remembered) {
+    remembered = new Map();
+    firstTagMemo.set(names, remembered);
   }
-  return null;
+  const known = remembered.get(tagsJson);
+  if (known !== undefined) return known as T | null;
+  let found: T | null = null;
+  for (const tag of parseJsonList(tagsJson)) {
+    if ((names as readonly unknown[]).includes(tag)) {
+      found = tag as T;
+      break;
+    }
+  }
+  if (remembered.size >= MAX_REMEMBERED_TAG_TEXTS) remembered.clear();
+  remembered.set(tagsJson, found);
+  return found;
 }
 
 /** The first tier tag of a stored tag list; null when there is none or the text is unreadable. */

@@ -5,18 +5,21 @@ import { items, srsStates } from '../db/schema';
 import { calculateCEFRLevel, getCEFRProgress, type CEFRItem, type CEFRLevel, type CEFRLevelProgress } from '../cefr';
 import { isMastered } from '../srs';
 import { queryService } from './service';
+import { sharedRead } from './shared-reads';
 
 // Items without a scheduling row are left out by the inner join: they cannot be mastered.
 async function readCEFRItems(): Promise<CEFRItem[]> {
-  const rows = await db
-    .select({
-      tags: items.tags,
-      introduced: srsStates.introduced,
-      repetitions: srsStates.repetitions,
-      easeFactor: srsStates.easeFactor,
-    })
-    .from(items)
-    .innerJoin(srsStates, eq(srsStates.itemId, items.id));
+  const rows = await sharedRead('cefr-item-rows', () =>
+    db
+      .select({
+        tags: items.tags,
+        introduced: srsStates.introduced,
+        repetitions: srsStates.repetitions,
+        easeFactor: srsStates.easeFactor,
+      })
+      .from(items)
+      .innerJoin(srsStates, eq(srsStates.itemId, items.id)),
+  );
   return rows.map((row) => ({ tags: row.tags, mastered: isMastered(row) }));
 }
 

@@ -19,6 +19,7 @@ import {
 } from '../curriculum';
 import type { ExerciseType } from '../types';
 import { queryService } from './service';
+import { sharedRead } from './shared-reads';
 
 /** Insertion order of the items: catalogue order at first seeding, top-up palaces after. */
 const storageOrder = sql`${items}.rowid`;
@@ -28,17 +29,20 @@ const storageOrder = sql`${items}.rowid`;
  * operation below needs nothing more, so each is this one statement plus work in memory.
  */
 async function readItemRows(): Promise<CurriculumItemRow[]> {
-  return db
-    .select({
-      palaceId: items.palaceId,
-      tags: items.tags,
-      palaceName: palaces.name,
-      introduced: srsStates.introduced,
-    })
-    .from(items)
-    .leftJoin(srsStates, eq(srsStates.itemId, items.id))
-    .leftJoin(palaces, eq(palaces.id, items.palaceId))
-    .orderBy(storageOrder);
+  // The rows are only read, never changed, by every caller, so a shared result is safe.
+  return sharedRead('curriculum-item-rows', () =>
+    db
+      .select({
+        palaceId: items.palaceId,
+        tags: items.tags,
+        palaceName: palaces.name,
+        introduced: srsStates.introduced,
+      })
+      .from(items)
+      .leftJoin(srsStates, eq(srsStates.itemId, items.id))
+      .leftJoin(palaces, eq(palaces.id, items.palaceId))
+      .orderBy(storageOrder),
+  );
 }
 
 async function getStageProgress(): Promise<StageProgress[]> {

@@ -128,7 +128,8 @@ export async function takeLessonInBrowser(page: Page, choose: (widget: WidgetKin
 }
 
 async function counter(page: Page): Promise<string> {
-  return ((await page.getByText(/^\d+\/\d+$/).first().textContent()) ?? '').trim();
+  // Visible only: a screen left mounted under the lesson (Home) has counts of the same form.
+  return ((await page.getByText(/^\d+\/\d+$/).locator('visible=true').first().textContent()) ?? '').trim();
 }
 
 /** The word on the introduction card showing. */

@@ -5,6 +5,8 @@ export interface ConnectionFault {
   readonly hits: number;
   /** Lets held statements through (for `holdStatements`). */
   release(): void;
+  /** Ends held statements with an error instead (for `holdStatements`). */
+  fail(message?: string): void;
   /** Puts the real connection back. */
   restore(): void;
 }
@@ -14,15 +16,16 @@ type Behaviour = (run: () => Promise<unknown>) => Promise<unknown>;
 function wrap(match: RegExp, behaviour: Behaviour): ConnectionFault {
   const inner = getConnection();
   let hits = 0;
-  let releaseHeld: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
+  let releaseHeld: (failure: Error | null) => void = () => undefined;
+  const released = new Promise<Error | null>((resolve) => {
     releaseHeld = resolve;
   });
   const guard = <T>(sqlText: string, run: () => Promise<T>): Promise<T> => {
     if (!match.test(sqlText)) return run();
     hits += 1;
     return behaviour(async () => {
-      await released;
+      const failure = await released;
+      if (failure) throw failure;
       return run();
     }) as Promise<T>;
   };
@@ -36,7 +39,8 @@ function wrap(match: RegExp, behaviour: Behaviour): ConnectionFault {
     get hits() {
       return hits;
     },
-    release: () => releaseHeld(),
+    release: () => releaseHeld(null),
+    fail: (message = 'disk I/O error') => releaseHeld(new Error(message)),
     restore: () => setConnection(inner),
   };
 }

@@ -350,6 +350,23 @@ describe('completion and summary', () => {
     expect(user().xp).toBe(30);
     expect(session().exercises).toEqual([]);
   });
+  it('"End" during a completion that then fails still says so before the screen goes', async () => {
+    await setUp(REVIEW_NO_MISTAKES_WEEK, 1);
+    await openScreen('/review?mode=quick');
+    await firstExercise();
+    const slowEnd = holdStatements(/^update "session_log"/);
+    await answerAndGrade(true, 'good');
+    await waitFor(() => expect(slowEnd.hits).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    pressAlert('End Review?', 'End');
+    slowEnd.fail();
+    await waitFor(() => expect(alertTitled('Error')).toMatchObject({ message: COMPLETION_FAILED_MESSAGE }));
+    slowEnd.restore();
+    expect(screen.queryByText('Home')).toBeNull();
+    pressAlert('Error', 'OK');
+    await backHome();
+    expect(await logRows()).toEqual([expect.objectContaining({ endedAt: null })]);
+  });
 });
 
 describe('leaving part-way', () => {

@@ -165,15 +165,21 @@ function PalaceRow({ entry, starred, devMode }: { entry: StagePalaceEntry; starr
       ]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
-        <Text style={[typography.body, { color: palette.text, flexShrink: 1 }]}>{name}</Text>
-        {tag ? (
-          <View style={{ backgroundColor: palette.bgElevated, borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 }}>
-            <Text style={[typography.caption, { color: palette.primaryLight }]}>{tag}</Text>
-          </View>
-        ) : null}
-        <View style={{ flex: 1 }} />
+        {/* Name and tag wrap together, so the counts and "Lesson →" always keep one line. */}
+        <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: spacing.sm, rowGap: spacing.xs }}>
+          <Text style={[typography.body, { color: palette.text }]}>{name}</Text>
+          {tag ? (
+            <View style={{ backgroundColor: palette.bgElevated, borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 }}>
+              <Text style={[typography.caption, { color: palette.primaryLight }]}>{tag}</Text>
+            </View>
+          ) : null}
+        </View>
         <Text style={[typography.caption, { color: palette.textSecondary }]}>{counts}</Text>
-        {devMode ? <Text style={[typography.caption, { color: palette.primary, fontWeight: '600' }]}>Lesson →</Text> : null}
+        {devMode ? (
+          <Text numberOfLines={1} style={[typography.caption, { color: palette.primary, fontWeight: '600' }]}>
+            Lesson →
+          </Text>
+        ) : null}
       </View>
       <ProgressBar progress={palaceRowFraction(entry)} height={4} />
     </Pressable>

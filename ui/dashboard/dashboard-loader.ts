@@ -1,6 +1,14 @@
+import { withSharedReads } from '../../core/queries/shared-reads';
 import { useUserStore } from '../../core/stores/user-store';
 import { now, recordTiming } from '../../core/timing';
-import { readDashboard, readStagePalaces, stagesToList, type DashboardData, type StagePalaceMap } from './dashboard-queries';
+import {
+  buildStagePalaceMap,
+  readAllStagePalaces,
+  readDashboard,
+  stagesToList,
+  type DashboardData,
+  type StagePalaceMap,
+} from './dashboard-queries';
 
 export interface DashboardLoadHandlers {
   /** All thirteen reads succeeded: their results, taken over together. */
@@ -31,19 +39,40 @@ export function createDashboardLoader(
     const run = ++latestRun;
     const isLatest = () => run === latestRun;
     const startedAt = now();
+    // The path's read of the items starts with the thirteen rather than after them, and the
+    // operations that read the same whole tables share those reads: each full read costs the
+    // web build a round trip to its database worker and back.
+    const { stageListsRead, dashboardRead } = withSharedReads(() => ({
+      stageListsRead: readAllStagePalaces(),
+      dashboardRead: readDashboard(),
+    }));
+    stageListsRead.catch(() => undefined); // its failure is handled below, or moot
+    let data: DashboardData;
+    let palaces: Awaited<typeof dashboardRead>['palaces'];
     try {
-      const { data, palaces } = await readDashboard();
-      if (!isLatest()) return;
-      handlers.onData(data);
-      // Read once per run: switching developer mode changes the path's rows from the next run on.
-      const stageIds = stagesToList(data.stageProgress, readDevMode());
-      const stagePalaces = await readStagePalaces(stageIds, palaces);
-      if (!isLatest()) return;
-      handlers.onStagePalaces(stagePalaces);
-      recordTiming('dashboard-load', startedAt);
+      ({ data, palaces } = await dashboardRead);
     } catch (error) {
       if (isLatest()) handlers.onFailure(error);
+      return;
     }
+    if (!isLatest()) return;
+    // Read once per run: switching developer mode changes the path's rows from the next run on.
+    const stageIds = stagesToList(data.stageProgress, readDevMode());
+    let stagePalaces: StagePalaceMap;
+    try {
+      stagePalaces = buildStagePalaceMap(stageIds, await stageListsRead, palaces);
+    } catch (error) {
+      // The thirteen results stand on their own; the path keeps its previous rows.
+      if (!isLatest()) return;
+      handlers.onData(data);
+      handlers.onFailure(error);
+      return;
+    }
+    if (!isLatest()) return;
+    // Both in the same turn, so the screen draws the load's values once.
+    handlers.onData(data);
+    handlers.onStagePalaces(stagePalaces);
+    recordTiming('dashboard-load', startedAt);
   }
 
   return { load };

@@ -1,6 +1,6 @@
 import type { PartOfSpeech } from '../../content/types';
 import type { CEFRLevel, CEFRLevelProgress } from '../../core/cefr';
-import type { StagePalace, StageProgress } from '../../core/curriculum';
+import { STAGES, type StagePalace, type StageProgress } from '../../core/curriculum';
 import { useActivityData, type ActivityDay } from '../../core/queries/activity-queries';
 import { useBadges } from '../../core/queries/badge-queries';
 import { useCEFR } from '../../core/queries/cefr-queries';
@@ -130,9 +130,19 @@ export function toStagePalaceEntries(
   });
 }
 
-/** The learning path's rows for the given stages, in stage order, from one read of the items. */
-export async function readStagePalaces(stageIds: readonly number[], palaces: readonly PalaceSummary[]): Promise<StagePalaceMap> {
+export const ALL_STAGE_IDS: readonly number[] = STAGES.map((stage) => stage.id);
+
+/** Every stage's palaces from one read of the items; the loader keeps the stages it lists. */
+export function readAllStagePalaces(): Promise<Map<number, StagePalace[]>> {
+  return getPalacesForStages(ALL_STAGE_IDS);
+}
+
+/** The learning path's rows of the given stages, in the order given, with whole-palace counts. */
+export function buildStagePalaceMap(
+  stageIds: readonly number[],
+  lists: ReadonlyMap<number, readonly StagePalace[]>,
+  palaces: readonly PalaceSummary[],
+): StagePalaceMap {
   const summaries = new Map(palaces.map((summary) => [summary.id, summary]));
-  const lists = await getPalacesForStages(stageIds);
   return new Map(stageIds.map((stageId) => [stageId, toStagePalaceEntries(lists.get(stageId) ?? [], summaries)]));
 }

@@ -34,6 +34,8 @@ export function DashboardScreen() {
     <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
       <ScrollView contentContainerStyle={{ padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl }}>
         <DashboardHeader stageLabel={stageLabel(data.stageProgress)} cefrLevel={data.cefrLevel} />
+        {/* Up top, where it is seen: below it the screen shows only the values before any load. */}
+        {status === 'failed' ? <LoadFailedCard retrying={retrying} onRetry={retry} /> : null}
         <LevelCard xp={xp} />
         <StatTiles streak={streak} dueCount={data.dueCount} urgency={data.urgency} wordsLearned={data.wordsLearned} />
         <DailyCard todayXp={todayXp} dailyGoalMinutes={dailyGoalMinutes} />
@@ -43,7 +45,6 @@ export function DashboardScreen() {
         {data.leechCount > 0 ? <LeechWarning leechCount={data.leechCount} /> : null}
         <CefrCard rows={data.cefrRows} />
         {status === 'ready' ? <ActionCards dueCount={data.dueCount} nextLessonPalace={data.nextLessonPalace} /> : null}
-        {status === 'failed' ? <LoadFailedCard retrying={retrying} onRetry={retry} /> : null}
         {status === 'loading' ? (
           <View style={{ padding: spacing.lg }}>
             <ActivityIndicator accessibilityLabel="Loading" color={palette.primary} />

@@ -106,7 +106,7 @@ describe('overlapping runs', () => {
     await loader.load();
     fail(new Error('slow and failing'));
     await older;
-    expect(seen.data.map((data) => data.dueCount)).toEqual([0, 2]);
+    expect(seen.data.map((data) => data.dueCount)).toEqual([2]);
     expect(seen.stagePalaces).toHaveLength(1);
     expect(seen.failures).toEqual([]);
   });
