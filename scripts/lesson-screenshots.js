@@ -14,6 +14,9 @@ const learner = require('../tests/browser/lesson-learner.ts');
 const { passOnboarding } = require('../tests/browser/onboarding-steps.ts');
 const { PALACES } = require('../content/palaces.ts');
 const { getStageForTags } = require('../core/curriculum.ts');
+const { GRAMMAR_TIPS } = require('../content/grammar-tips.ts');
+const { PALACE_LORE } = require('../content/palace-lore.ts');
+const { changeStoredDatabase } = require('../tests/browser/stored-database.ts');
 
 const OUT = path.resolve(process.argv[2] || '/tmp/lumarest-shots/lesson');
 const ROOT = path.resolve(__dirname, '..', 'dist');
@@ -33,7 +36,11 @@ async function main() {
   const server = await serve({ root: ROOT });
   const origin = `http://127.0.0.1:${server.address().port}`;
   try {
-    for (const theme of ['dark', 'light']) await shootTheme(origin, theme);
+    process.env.LUMAREST_URL = origin;
+    for (const theme of ['dark', 'light']) {
+      await shootTheme(origin, theme);
+      await shootLongest(origin, theme);
+    }
   } finally {
     server.close();
   }
@@ -129,6 +136,71 @@ async function shootTheme(origin, theme) {
       await page.getByTestId('palace-lore').waitFor();
       await page.screenshot({ path: path.join(OUT, 'light-20-summary-with-lore.png') });
     }
+    if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
+  } finally {
+    await session.close();
+  }
+}
+
+// The catalogue's longest texts: the fullest introduction card, tip and lore card.
+const itemText = (item) => item.pt + item.en + item.phrasePt + item.phraseEn + item.mnemonicScene + item.mnemonicWhy;
+const longestWord = stored
+  .flatMap((palace) => palace.loci.map((locus, index) => ({ palace, index, item: locus.items[0] })))
+  .sort((a, b) => itemText(b.item).length - itemText(a.item).length)[0];
+const longestTip = [...GRAMMAR_TIPS].sort((a, b) => (b.content + b.example.pt).length - (a.content + a.example.pt).length)[0];
+const longestLore = [...PALACE_LORE].sort((a, b) => (b.title + b.body).length - (a.title + a.body).length)[0];
+
+async function shootLongest(origin, theme) {
+  const session = await launchBrowser();
+  const { page } = session;
+  const shot = async (name) => {
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: path.join(OUT, `${theme}-${name}.png`) });
+  };
+  const scrollToEnd = async () => {
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 600);
+  };
+  const seenAt = '2024-01-01';
+  try {
+    await page.goto(origin);
+    await passOnboarding(page);
+    await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
+    if (theme === 'light') await chooseLight(page);
+    const earlier = longestWord.palace.loci.slice(0, longestWord.index).map((locus) => locus.items[0].id);
+    await changeStoredDatabase(page, [
+      ...earlier.map((id) => ({ sql: 'UPDATE srs_states SET introduced = 1 WHERE item_id = ?', params: [id] })),
+      { sql: 'UPDATE user_state SET stage_intros_seen = ?, conjugation_lesson_seen = 1', params: ['[1,2,3,4,5,6]'] },
+      ...GRAMMAR_TIPS.filter((tip) => tip.id !== longestTip.id).map((tip) => ({
+        sql: 'INSERT INTO seen_grammar_tips (tip_id, seen_at) VALUES (?, ?)',
+        params: [tip.id, seenAt],
+      })),
+    ]);
+    await page.goto(`${origin}/lesson/${longestWord.palace.id}`);
+    await page.getByText('Learn New Words').waitFor({ timeout: 30000 });
+    await shot('21-longest-introduction');
+    await scrollToEnd();
+    await shot('22-longest-introduction-end');
+    await learner.takeLessonInBrowser(page);
+    await shot('23-longest-tip');
+    await scrollToEnd();
+    await shot('24-longest-tip-end');
+    await page.getByRole('button', { name: 'Got it!' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('tab', { name: /Home/ }).waitFor();
+    await changeStoredDatabase(
+      page,
+      PALACE_LORE.filter((lore) => lore.id !== longestLore.id).map((lore) => ({
+        sql: 'INSERT INTO seen_palace_lore (lore_id, seen_at) VALUES (?, ?)',
+        params: [lore.id, seenAt],
+      })),
+    );
+    await page.goto(`${origin}/lesson/${WORDY.id}`);
+    await learner.takeLessonInBrowser(page);
+    await page.getByTestId('palace-lore').waitFor();
+    await shot('25-longest-lore');
+    await scrollToEnd();
+    await shot('26-longest-lore-end');
     if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
   } finally {
     await session.close();

@@ -46,6 +46,8 @@ function itemByItemFinish({ workerUrl, wantedTags }) {
   };
   return (async () => {
     await send('open', { ...database, databasePath: './lumarest.db', options: {} });
+    // As the app's own connection does: its write-ahead log is served only to an exclusive holder.
+    await send('exec', { ...database, source: 'PRAGMA locking_mode = EXCLUSIVE;' });
     const today = new Date().toISOString().slice(0, 10);
     const started = performance.now();
     const saveGoal = await prepare('UPDATE user_state SET daily_goal_minutes = ? WHERE id = 1');

@@ -3,7 +3,7 @@ import { eq } from 'drizzle-orm';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Share, StyleSheet, Text } from 'react-native';
 
-import { db } from '../../core/db/connection';
+import { db, getConnection, setConnection } from '../../core/db/connection';
 import { badges, challenges, sessionLog, srsStates, userState } from '../../core/db/schema';
 import { seedIfNeeded } from '../../core/db/seed';
 import { finishOnboarding } from '../../core/onboarding';
@@ -149,6 +149,39 @@ describe('SettingsScreen', () => {
       '',
       'Learning Portuguese one lumarest at a time!',
     ]);
+  });
+
+  it('shares A1 and 0 words when the stats have not loaded yet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const inner = getConnection();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // Holds the two statistics queries (both read srs_states) until the share has been built.
+    setConnection({
+      ...inner,
+      async all(sqlText, params) {
+        if (/from "(items|srs_states)"/i.test(sqlText)) await gate;
+        return inner.all(sqlText, params);
+      },
+    });
+    try {
+      await renderSettings();
+      fireEvent.press(screen.getByRole('button', { name: 'Share My Progress' }));
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+      expect(share.mock.calls[0][0].message!.split('\n').slice(2, 7)).toEqual([
+        'CEFR Level: A1',
+        'XP Level: Iniciante (Lv.1)',
+        'Words Learned: 0',
+        'Streak: 1 days',
+        'Total XP: 0',
+      ]);
+      expect(statValue('Words Learned')).toBe('0');
+      expect(statValue('CEFR Level')).toBe('A1');
+    } finally {
+      release();
+      setConnection(inner);
+    }
+    await waitFor(() => expect(statValue('Words Learned')).toBe('70'));
   });
 
   it('switches developer mode in memory only, drawn in the error colour', async () => {

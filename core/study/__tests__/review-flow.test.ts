@@ -21,14 +21,14 @@ const session = () => useSessionStore.getState();
 const user = () => useUserStore.getState();
 
 /** Two fixture palaces, with the given items of each introduced and due, oldest first. */
-async function dueItems(spec: { attic: number; cellar: number }): Promise<string[]> {
+async function dueItems(counts: { attic: number; cellar: number }): Promise<string[]> {
   await freshDatabaseWith([fixturePalace('attic', 4), fixturePalace('cellar', 4)]);
   resetUserStore();
   await user().hydrate();
   session().reset();
   const ids = [
-    ...Array.from({ length: spec.attic }, (_, index) => itemAt('attic', index + 1)),
-    ...Array.from({ length: spec.cellar }, (_, index) => itemAt('cellar', index + 1)),
+    ...Array.from({ length: counts.attic }, (_, index) => itemAt('attic', index + 1)),
+    ...Array.from({ length: counts.cellar }, (_, index) => itemAt('cellar', index + 1)),
   ];
   // Interleave the palaces in due order: attic-1, cellar-1, attic-2, ...
   const ordered = [...ids].sort((a, b) => a.slice(-1).localeCompare(b.slice(-1)) || a.localeCompare(b));
