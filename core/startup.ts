@@ -37,8 +37,13 @@ async function firstStart(inventory: SchemaInventory): Promise<void> {
   let bodyDone = 0;
   await withTransaction(async (tx) => {
     await timed('migrations', () => runMigrations(inventory));
-    await timed('seed', () => seedCatalogInto(tx));
-    await timed('topUp', () => topUpCatalogInto(tx));
+    let seeded = false;
+    await timed('seed', async () => {
+      seeded = await seedCatalogInto(tx);
+    });
+    // What the first seeding stored is known: the top-up needs no read to find nothing missing.
+    const stored = seeded ? new Set(PALACES.map((palace) => palace.id)) : undefined;
+    await timed('topUp', () => topUpCatalogInto(tx, PALACES, stored));
     bodyDone = now();
   });
   recordTiming('startup.commit', bodyDone);

@@ -9,6 +9,8 @@ const path = require('path');
 const { launchBrowser } = require('./bench/lib/browser');
 const { startWeb } = require('./bench/lib/web');
 
+// The app's own script (not the SQLite worker's), held back to keep the splash on screen.
+const APP_CODE = /\/_expo\/static\/js\/web\/(?!worker-)[^/]+\.js$/;
 const folder = path.resolve(process.argv[2] || path.join(require('os').tmpdir(), 'lumarest-screenshots'));
 
 async function shoot(page, name) {
@@ -30,11 +32,11 @@ async function inTheme(session, theme) {
       const session = await launchBrowser();
       await inTheme(session, theme);
       const page = session.page;
-      await page.route('**/_expo/static/js/web/entry-*.js', () => undefined);
+      await page.route(APP_CODE, () => undefined);
       await page.goto(web.url('/'), { waitUntil: 'commit' });
       await page.locator('#lumarest-splash').waitFor();
       await shoot(page, `splash-${theme}`);
-      await page.unroute('**/_expo/static/js/web/entry-*.js');
+      await page.unroute(APP_CODE);
 
       // A first tab that holds the database, and a second one that waits for it.
       await page.goto(web.url('/'));
@@ -49,8 +51,9 @@ async function inTheme(session, theme) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 400 });
       await second.getByRole('button', { name: 'Use it here' }).click();
       await shoot(second, `second-tab-asking-${theme}`);
-      await page.getByText('Lumarest is moving to another tab').waitFor({ timeout: 30000 }).then(
-        () => shoot(page, `first-tab-handing-over-${theme}`),
+      await page.getByText('Moving Lumarest to another tab').waitFor({ timeout: 30000 }).then(
+        // Best effort: the state lasts only as long as the hand-over.
+        () => shoot(page, `first-tab-handing-over-${theme}`).catch(() => console.log('(no shot of the hand-over)')),
         () => console.log('(the hand-over was over before it could be shown)'),
       );
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -102,10 +102,17 @@ export async function seedCatalogInto(tx: AppDatabase, catalog: readonly Catalog
   return true;
 }
 
-/** The top-up's writes, on a client inside an open transaction. */
-export async function topUpCatalogInto(tx: AppDatabase, catalog: readonly CatalogPalace[] = PALACES): Promise<void> {
+/**
+ * The top-up's writes, on a client inside an open transaction. `storedIds`, when given, are the
+ * ids known to be stored (a first seeding has just stored the whole catalogue).
+ */
+export async function topUpCatalogInto(
+  tx: AppDatabase,
+  catalog: readonly CatalogPalace[] = PALACES,
+  storedIds?: ReadonlySet<string>,
+): Promise<void> {
   const today = getTodayDateString();
-  const missing = palacesToSeed(catalog, await storedPalaceIds(tx));
+  const missing = palacesToSeed(catalog, storedIds ?? (await storedPalaceIds(tx)));
   if (missing.length > 0) await insertSeedRows(getConnection(), rowsForPalaces(missing, today));
 }
 

@@ -7,6 +7,7 @@ import { db } from '../db/connection';
 import { srsStates } from '../db/schema';
 import { getTodayDateString, type DateString } from '../dates';
 import { useAppStore } from '../stores/app-store';
+import { useSessionStore } from '../stores/session-store';
 import { useUserStore } from '../stores/user-store';
 import { getNotificationService, type ReminderRequest } from './notification-service';
 
@@ -162,8 +163,9 @@ export async function handleNotification(): Promise<Notifications.NotificationBe
 Notifications.setNotificationHandler({ handleNotification });
 
 /**
- * Any tapped reminder opens a full review. A tap that arrives before the database is ready is
- * held and followed once it is, so no review opens on an unready database.
+ * Any tapped reminder opens a full review, unless a lesson or review is already under way. A tap
+ * that arrives before the database is ready is held and followed once it is, so no review opens
+ * on an unready database.
  */
 export function useNotificationTapHandler(): void {
   const router = useRouter();
@@ -171,8 +173,13 @@ export function useNotificationTapHandler(): void {
   const pendingTap = useRef(false);
 
   useEffect(() => {
+    // A lesson or review already running keeps the screen: a second review opened over it
+    // would take over the one session store and leave the screen beneath without its session.
+    const openReview = () => {
+      if (useSessionStore.getState().sessionType === null) router.push('/review');
+    };
     const subscription = getNotificationService().onTap(() => {
-      if (useAppStore.getState().isDbReady) router.push('/review');
+      if (useAppStore.getState().isDbReady) openReview();
       else pendingTap.current = true;
     });
     return () => subscription.remove();

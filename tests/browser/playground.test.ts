@@ -25,11 +25,16 @@ describe('the exercise playground in the browser', () => {
       await page.getByText('Eu ______ portugues todos os dias').waitFor();
       const check = page.getByRole('button', { name: 'Check' });
       expect(await check.getAttribute('aria-disabled')).toBe('true');
-      // By keyboard alone: focus the option and select it, then "Check", each with Enter.
+      // By keyboard alone: Tab to an option and pick it with Space, another with Enter, then "Check".
       const option = page.getByRole('radio', { name: 'falo' });
+      const other = page.getByRole('radio').filter({ hasNotText: 'falo' }).first();
+      await other.focus();
+      await page.keyboard.press('Space');
+      expect(await other.getAttribute('aria-checked')).toBe('true');
       await option.focus();
       await page.keyboard.press('Enter');
       expect(await option.getAttribute('aria-checked')).toBe('true');
+      expect(await other.getAttribute('aria-checked')).toBe('false');
       await page.getByText('Eu falo portugues todos os dias').waitFor();
       await check.focus();
       await page.keyboard.press('Enter');

@@ -112,19 +112,23 @@ describe('a second tab', () => {
     }
   });
 
-  it('starts by itself once the first tab closes', async () => {
+  it('starts by itself once the first tab closes, with what the first tab wrote', async () => {
     const session = await openBrowser();
     const first = session.page;
     try {
       await first.goto(APP_URL());
-      await first.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
+      await passOnboarding(first, { goal: 15 });
+      await first.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
       const second = await session.context.newPage();
       await second.goto(APP_URL());
       await shown(second, ELSEWHERE).waitFor({ timeout: 30000 });
+      // Closed without a hand-over: the file is left as the tab last wrote it.
       await first.close();
-      await second.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
-      expect(await second.getByText(ELSEWHERE).count()).toBe(0);
+      await second.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
       expect(await second.getByText(FAILED).count()).toBe(0);
+      expect(await second.getByText('Welcome to Lumarest').count()).toBe(0);
+      await openSettings(second);
+      expect(await chosenGoal(second)).toBe('15 minutes');
     } finally {
       await session.close();
     }

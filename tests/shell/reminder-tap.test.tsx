@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { setNotificationService } from '../../core/reminders/notification-service';
 import { useNotificationTapHandler } from '../../core/reminders/reminders';
 import { useAppStore } from '../../core/stores/app-store';
+import { useSessionStore } from '../../core/stores/session-store';
 import { fakeNotificationService } from '../helpers/fake-notifications';
 
 // A layout that can always navigate, so only the tap handler decides when the review opens.
@@ -24,6 +25,7 @@ let notifications: ReturnType<typeof fakeNotificationService>;
 
 beforeEach(() => {
   useAppStore.setState({ isDbReady: false });
+  useSessionStore.getState().reset();
   notifications = fakeNotificationService();
   setNotificationService(notifications.service);
 });
@@ -44,6 +46,18 @@ describe('a reminder tap', () => {
     useAppStore.setState({ isDbReady: true });
     renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('Home');
+    act(() => notifications.tap());
+    await screen.findByText('Review');
+  });
+
+  it.each(['lesson', 'review'] as const)('leaves a running %s where it is, and opens the review once it has ended', async (type) => {
+    useAppStore.setState({ isDbReady: true });
+    useSessionStore.getState().startSession([], type, type === 'lesson' ? 'home' : null);
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('Home');
+    act(() => notifications.tap());
+    expect(screen).toHavePathname('/');
+    act(() => useSessionStore.getState().reset());
     act(() => notifications.tap());
     await screen.findByText('Review');
   });

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { hapticSelect } from '../haptics';
 import { speakPt, speakPtSlow } from '../speech';
@@ -91,6 +91,21 @@ export function ScrollFrame({ children, check, typed = false }: { children: Reac
 }
 
 /**
+ * On the web a focused option is picked with Space as well as Enter, as radio buttons are; the
+ * web's Pressable answers Space only for buttons. The phone's screen readers pick by a tap.
+ */
+function spaceKeyPicks(pick: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      pick();
+    },
+  };
+}
+
+/**
  * The options of a choice widget, one per row, in the exercise's order. Options with the same
  * text as the selection are marked together, since the answer is the text.
  */
@@ -110,17 +125,19 @@ export function OptionList({
     <View accessibilityRole="radiogroup" style={{ gap: spacing.sm }}>
       {options.map((option, index) => {
         const isSelected = option === selected;
+        const pick = () => {
+          hapticSelect();
+          onSelect(option);
+        };
         return (
           <Pressable
             key={`${index}-${option}`}
+            {...spaceKeyPicks(pick)}
             accessibilityRole="radio"
             accessibilityLabel={option}
             accessibilityState={{ selected: isSelected, checked: isSelected }}
             aria-checked={isSelected}
-            onPress={() => {
-              hapticSelect();
-              onSelect(option);
-            }}
+            onPress={pick}
             style={({ pressed }) => ({
               paddingVertical: spacing.md - 2,
               paddingHorizontal: spacing.md,
