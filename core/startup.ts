@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { PALACES } from '../content/palaces';
 import { withTransaction } from './db/connection';
 import { runMigrations, schemaInventory, type SchemaInventory } from './db/migrations';
 import { openDatabase } from './db/open';
-import { PALACES } from '../content/palaces';
-import { readStoredPalaceIds, seedCatalogInto, seedIfNeeded, seedNewContentIfNeeded, topUpCatalogInto } from './db/seed';
+import { readStoredPalaceIds, seedIfNeeded, seedNewContentIfNeeded, storeCatalogInto, topUpCatalogInto } from './db/seed';
 import { useAppStore } from './stores/app-store';
-import { now, recordTiming } from './timing';
 import { ensureUserRow, useUserStore } from './stores/user-store';
+import { now, recordTiming } from './timing';
 
 export interface DatabaseStatus {
   error: string | null;
@@ -37,13 +37,10 @@ async function firstStart(inventory: SchemaInventory): Promise<void> {
   let bodyDone = 0;
   await withTransaction(async (tx) => {
     await timed('migrations', () => runMigrations(inventory));
-    let seeded = false;
-    await timed('seed', async () => {
-      seeded = await seedCatalogInto(tx);
-    });
-    // What the first seeding stored is known: the top-up needs no read to find nothing missing.
-    const stored = seeded ? new Set(PALACES.map((palace) => palace.id)) : undefined;
-    await timed('topUp', () => topUpCatalogInto(tx, PALACES, stored));
+    // The file was empty, so the first seeding has no count to make, and the top-up knows that
+    // the whole catalogue is stored without reading it back.
+    await timed('seed', () => storeCatalogInto(tx, PALACES));
+    await timed('topUp', () => topUpCatalogInto(tx, PALACES, new Set(PALACES.map((palace) => palace.id))));
     bodyDone = now();
   });
   recordTiming('startup.commit', bodyDone);
