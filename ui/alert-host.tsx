@@ -1,6 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { pressAlertButton, useAlertQueue } from './alert';
+import { cancelButton, pressAlertButton, useAlertQueue } from './alert';
 import { useThemeColors } from './theme/theme-provider';
 import { borderRadius, spacing, typography } from './theme/tokens';
 
@@ -9,8 +9,11 @@ export function AlertHost() {
   const alert = useAlertQueue((state) => state.queue[0]);
   const palette = useThemeColors();
   if (!alert) return null;
+  // Escape answers with the dialog's cancel button; an alert without one (a lone "OK" that
+  // closes a screen) waits for its button.
+  const cancel = cancelButton(alert);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => cancel && pressAlertButton(cancel)}>
       <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: spacing.lg }}>
         <View
           accessibilityRole="alert"

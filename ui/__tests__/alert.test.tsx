@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, Modal, Platform } from 'react-native';
 
 import { showAlert, useAlertQueue } from '../alert';
 import { AlertHost } from '../alert-host';
@@ -36,5 +36,39 @@ describe('showAlert', () => {
     expect(screen.getByText('All caught up!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['with a cancel button answers with it', [{ text: 'Continue Lesson', style: 'cancel' as const }, { text: 'End', style: 'destructive' as const }], 'Continue Lesson'],
+    ['with only "OK" waits for it', [{ text: 'OK' }], null],
+  ])('Escape on a dialog %s', (_, buttons, answered) => {
+    Platform.OS = 'web';
+    const pressed = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('End Lesson?', 'Your progress in this lesson will be lost.', buttons.map((button) => ({ ...button, onPress: () => pressed(button.text) }))));
+    // The web's Modal turns Escape into a close request.
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    if (answered) {
+      expect(pressed.mock.calls).toEqual([[answered]]);
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    } else {
+      expect(pressed).not.toHaveBeenCalled();
+      expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    }
+  });
+
+  it('takes down a dialog withdrawn before it is answered, and leaves the others queued', () => {
+    Platform.OS = 'web';
+    const onEnd = jest.fn();
+    render(<AlertHost />);
+    let withdraw = () => undefined as void;
+    act(() => {
+      withdraw = showAlert('End Lesson?', 'Your progress in this lesson will be lost.', [{ text: 'End', onPress: onEnd }]);
+      showAlert('All caught up!', 'No items are due for review.');
+    });
+    act(() => withdraw());
+    expect(screen.queryByText('End Lesson?')).toBeNull();
+    expect(screen.getByText('All caught up!')).toBeTruthy();
+    expect(onEnd).not.toHaveBeenCalled();
   });
 });
