@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, Modal, Platform } from 'react-native';
 
 import { showAlert, useAlertQueue } from '../alert';
 import { AlertHost } from '../alert-host';
@@ -36,5 +36,26 @@ describe('showAlert', () => {
     expect(screen.getByText('All caught up!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['the cancel button', [{ text: 'Continue', style: 'cancel' as const }, { text: 'End', style: 'destructive' as const }], 'Continue'],
+    ['the only button', [{ text: 'OK' }], 'OK'],
+    ['nothing when two actions are offered', [{ text: 'Keep' }, { text: 'Reset', style: 'destructive' as const }], null],
+  ])('takes Escape or the back action as %s', (_case, buttons, chosen) => {
+    Platform.OS = 'web';
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      showAlert(
+        'End Review?',
+        'Your progress will be saved for graded items.',
+        buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) })),
+      );
+    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(pressed).toEqual(chosen ? [chosen] : []);
+    if (chosen) expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    else expect(screen.getByText('End Review?')).toBeTruthy();
   });
 });
