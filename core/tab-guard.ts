@@ -4,8 +4,8 @@ import { create } from 'zustand';
 // outright. So a tab opens the file only while it holds the Web Lock below. A tab that finds the
 // lock taken waits in the lock's queue (and so starts by itself once the other tab closes), and
 // can ask the holder over a BroadcastChannel to hand the file over. The holder then finishes its
-// writes, closes the file and starts again as a waiting tab, which lets go of the lock. On phones none of this exists: the guard is
-// simply absent and the file is opened at once.
+// writes, closes the file and starts again as a waiting tab, which lets go of the lock. On
+// phones none of this exists: the guard is simply absent and the file is opened at once.
 
 const LOCK_NAME = 'lumarest.db';
 const CHANNEL_NAME = 'lumarest.tabs';
@@ -50,26 +50,25 @@ function browserParts(): Browser | null {
 let parts: Browser | null | undefined;
 let releaseLock: (() => void) | null = null;
 
-// Set by a tab before it starts again, read once by the new start: it asked to take over, or
-// it has just handed the database over to another tab.
-const ARRIVAL_KEY = 'lumarest:arrival';
-type Arrival = 'take-over' | 'moved';
+// Set by a tab that has just handed the database over, before it starts again; read once by
+// the new start, which then says that the app moved rather than that it is open elsewhere.
+const MOVED_KEY = 'lumarest:moved';
 
-function readArrival(): Arrival | null {
+function justMoved(): boolean {
   try {
-    const arrival = sessionStorage.getItem(ARRIVAL_KEY);
-    sessionStorage.removeItem(ARRIVAL_KEY);
-    return arrival === 'take-over' || arrival === 'moved' ? arrival : null;
+    const moved = sessionStorage.getItem(MOVED_KEY) === '1';
+    sessionStorage.removeItem(MOVED_KEY);
+    return moved;
   } catch {
-    return null;
+    return false;
   }
 }
 
-function startAgain(arrival: Arrival): void {
+function startAgainAsMoved(): void {
   try {
-    sessionStorage.setItem(ARRIVAL_KEY, arrival);
+    sessionStorage.setItem(MOVED_KEY, '1');
   } catch {
-    // Without session storage the new start simply waits and offers the button.
+    // Without session storage the new start says that the app is open elsewhere instead.
   }
   window.location.reload();
 }
@@ -150,10 +149,9 @@ export async function claimDatabase(): Promise<void> {
   parts ??= browserParts();
   if (!parts) return;
   const { locks, channel } = parts;
-  const arrival = readArrival();
+  const moved = justMoved();
   if (!(await holdLock(locks, true))) {
-    setStatus(arrival === 'take-over' ? 'taking-over' : arrival === 'moved' ? 'moved' : 'elsewhere');
-    if (arrival === 'take-over') postHandOver();
+    setStatus(moved ? 'moved' : 'elsewhere');
     await holdLock(locks, false);
     await waitForFilesToBeFree();
   }
@@ -176,7 +174,7 @@ async function handOverAndStartAgain(): Promise<void> {
   try {
     await handOver();
   } finally {
-    startAgain('moved');
+    startAgainAsMoved();
   }
 }
 

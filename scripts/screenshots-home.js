@@ -16,7 +16,10 @@ const OUT = path.resolve(process.argv[2] || '/tmp/lumarest-home-shots');
 async function shootPages(page, name) {
   const metrics = await page.evaluate(() => {
     const candidates = [...document.querySelectorAll('div')].filter(
-      (el) => el.scrollHeight > el.clientHeight + 4 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+      (el) =>
+        el.scrollHeight > el.clientHeight + 4 &&
+        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
+        el.innerText.includes('Learning Path'),
     );
     const el = candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     el.setAttribute('data-shot-scroller', '1');

@@ -84,11 +84,10 @@ async function palaceCount(client: AppDatabase): Promise<number> {
 }
 
 /**
- * The first seeding's writes, on a client inside an open transaction: the whole catalogue and
- * then the user row. Returns false, writing nothing, when palaces are stored already.
+ * The first seeding's writes into a database that holds no palace, on a client inside an open
+ * transaction: the whole catalogue and then the user row.
  */
-export async function seedCatalogInto(tx: AppDatabase, catalog: readonly CatalogPalace[] = PALACES): Promise<boolean> {
-  if ((await palaceCount(tx)) > 0) return false;
+export async function storeCatalogInto(tx: AppDatabase, catalog: readonly CatalogPalace[] = PALACES): Promise<void> {
   const rows = rowsForPalaces(palacesToSeed(catalog, new Set()), getTodayDateString());
   await insertSeedRows(getConnection(), rows);
   await tx.insert(userState).values({
@@ -99,6 +98,12 @@ export async function seedCatalogInto(tx: AppDatabase, catalog: readonly Catalog
     dailyGoalMinutes: 5,
     todayXp: 0,
   });
+}
+
+/** The first seeding inside an open transaction; false, writing nothing, when palaces are stored. */
+async function seedCatalogInto(tx: AppDatabase, catalog: readonly CatalogPalace[]): Promise<boolean> {
+  if ((await palaceCount(tx)) > 0) return false;
+  await storeCatalogInto(tx, catalog);
   return true;
 }
 

@@ -7,10 +7,13 @@ const path = require('path');
 const BUNDLE_FOLDER = path.resolve(__dirname, '..', '..', 'dist/_expo/static/js/web');
 
 function userStoreModuleId() {
-  const entry = fs.readdirSync(BUNDLE_FOLDER).find((name) => name.startsWith('entry-'));
-  const bundle = fs.readFileSync(path.join(BUNDLE_FOLDER, entry), 'utf8');
+  const bundle = fs
+    .readdirSync(BUNDLE_FOLDER)
+    .filter((name) => name.endsWith('.js') && !name.startsWith('worker-'))
+    .map((name) => fs.readFileSync(path.join(BUNDLE_FOLDER, name), 'utf8'))
+    .find((text) => text.includes('clearLevelUp:()=>'));
+  if (!bundle) throw new Error('The user store was not found in the web bundle');
   const at = bundle.indexOf('clearLevelUp:()=>');
-  if (at < 0) throw new Error('The user store was not found in the web bundle');
   const moduleEnd = /\},(\d+),\[/g;
   moduleEnd.lastIndex = at;
   return Number(moduleEnd.exec(bundle)[1]);

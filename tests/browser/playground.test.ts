@@ -22,7 +22,7 @@ describe('the exercise playground in the browser', () => {
 
       await page.getByRole('button', { name: 'Cloze', exact: true }).click();
       await page.getByRole('heading', { name: '📝 Cloze' }).waitFor();
-      await page.getByText('Eu ______ portugues todos os dias').waitFor();
+      await page.getByText('Eu ______ português todos os dias').waitFor();
       const check = page.getByRole('button', { name: 'Check' });
       expect(await check.getAttribute('aria-disabled')).toBe('true');
       // By keyboard alone: Tab to an option and pick it with Space, another with Enter, then "Check".
@@ -35,7 +35,7 @@ describe('the exercise playground in the browser', () => {
       await page.keyboard.press('Enter');
       expect(await option.getAttribute('aria-checked')).toBe('true');
       expect(await other.getAttribute('aria-checked')).toBe('false');
-      await page.getByText('Eu falo portugues todos os dias').waitFor();
+      await page.getByText('Eu falo português todos os dias').waitFor();
       await check.focus();
       await page.keyboard.press('Enter');
       await page.getByText('Correct!').waitFor();

@@ -56,6 +56,11 @@ describe('Settings in the browser', () => {
       await passOnboarding(page, { level: 'Know some basics' });
       await openSettings(page);
 
+      // By keyboard: the space bar chooses a goal chip, Enter the theme.
+      await page.getByRole('radio', { name: '20 minutes', exact: true }).focus();
+      await page.keyboard.press(' ');
+      await page.waitForFunction(() => document.querySelector('[aria-label="20 minutes"]')?.getAttribute('aria-checked') === 'true');
+
       // Theme: the open screen and the tab bar follow at once, without a reload.
       expect(await background(page, '[data-testid="screen"]')).toBe(DARK.bg);
       await page.getByRole('button', { name: 'Light' }).click();

@@ -229,10 +229,10 @@ describe('developer mode', () => {
     await openHome();
     expect(screen.getByTestId('stage-label').props.children).toBe('First 70 Words');
     expect(screen.queryByText(/Unlocks at 80%/)).toBeNull();
-    for (const stage of ['Top 200 Words', 'Fluency']) {
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`: ${stage},`) }));
-      const rows = screen.getAllByText('Lesson →');
-      expect(rows.length).toBeGreaterThan(0);
+    // Every stage has its rows from this load, locked or not: open each in turn.
+    for (const stageId of [1, 2, 3, 4, 5, 6]) {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Stage ${stageId}: `) }));
+      expect(screen.getAllByText('Lesson →').length).toBeGreaterThan(0);
     }
     fireEvent.press(screen.getAllByText('Lesson →')[0]);
     expect((await screen.findByTestId('covering')).props.children).toMatch(/^\/lesson\//);

@@ -115,13 +115,6 @@ export async function answer(kind: AnswerKind = 'right'): Promise<Exercise> {
   return exercise;
 }
 
-export async function continueLesson(): Promise<void> {
-  const before = useSessionStore.getState().answers.length;
-  await press('Continue');
-  await waitFor(() => expect(screen.queryByTestId('feedback-panel')).toBeNull());
-  expect(useSessionStore.getState().answers).toHaveLength(before);
-}
-
 /** Leaves the stage card and the conjugation lesson when they show. */
 export async function passOneTimeCards(): Promise<string[]> {
   const seen: string[] = [];

@@ -14,7 +14,6 @@ import { useSessionStore } from '../../core/stores/session-store';
 import { resetUserStore, useUserStore } from '../../core/stores/user-store';
 import { useFreshDatabase } from '../helpers/database';
 import {
-  alertButton,
   answer,
   current,
   openLessonScreen,

@@ -87,6 +87,7 @@ export function ConjugationLesson({ onComplete }: ConjugationLessonProps) {
                 accessibilityRole="button"
                 accessibilityLabel={shown ? `${pronoun} ${form}` : `${pronoun}, ${entry.infinitive}: tap to reveal`}
                 accessibilityState={{ expanded: shown }}
+                aria-expanded={shown}
                 onPress={() => reveal(key)}
                 style={{
                   flexDirection: 'row',

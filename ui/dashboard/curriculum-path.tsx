@@ -94,6 +94,7 @@ function StageCard({
         accessibilityRole="button"
         accessibilityLabel={`Stage ${row.stageId}: ${row.name}, ${countText}`}
         accessibilityState={{ disabled: state.locked, expanded: state.locked ? undefined : state.expanded }}
+        aria-expanded={state.locked ? undefined : state.expanded}
         disabled={state.locked}
         onPress={onToggle}
         style={({ pressed }) => [{ padding: spacing.md, gap: spacing.sm }, pressed ? { opacity: 0.7 } : null]}

@@ -91,6 +91,7 @@ function ExerciseView({ lesson, completing }: { lesson: LessonController; comple
           accessibilityElementsHidden={completing}
           importantForAccessibility={completing ? 'no-hide-descendants' : 'auto'}
           accessibilityState={{ busy: completing }}
+          aria-busy={completing}
         >
           <ExerciseRenderer key={exercise.id} exercise={exercise} onSubmit={lesson.submit} />
         </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { spaceKeyChooses } from '../space-key';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography, type ColorKey } from '../theme/tokens';
 
@@ -41,6 +42,7 @@ export function ChoiceCard({
       accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
       onPress={onPress}
+      {...spaceKeyChooses(onPress)}
       style={({ pressed }) => [
         {
           borderWidth: 2,

@@ -1,7 +1,8 @@
 import type { ExerciseType, Item, PlacedItem } from '../../core/types';
 
 // The playground's one built-in item and its pool of look-alikes. Nothing here is stored:
-// trying exercises on it never touches the learner's items or schedule.
+// trying exercises on it never touches the learner's items or schedule. The phrases carry their
+// accents like every phrase of the catalogue.
 
 export const SAMPLE_ITEM: Item = {
   id: 'playground-sample',
@@ -10,7 +11,7 @@ export const SAMPLE_ITEM: Item = {
   pt: 'falar',
   en: 'to speak',
   lemma: 'falar',
-  phrasePt: 'Eu falo portugues todos os dias',
+  phrasePt: 'Eu falo português todos os dias',
   phraseEn: 'I speak Portuguese every day',
   mnemonicScene: 'At the kitchen table, a parrot perched on the fruit bowl shouts "FALAR!" every time someone starts to speak over breakfast.',
   mnemonicWhy: 'Falar sounds like "fall-ARR": the parrot is so loud you almost fall off your chair when it speaks.',
@@ -30,10 +31,10 @@ function lookAlike(id: string, pt: string, en: string, phrasePt: string, phraseE
 /** The sample followed by four copies that differ in word, meaning and phrases. */
 export const SAMPLE_POOL: readonly Item[] = [
   SAMPLE_ITEM,
-  lookAlike('d1', 'comer', 'to eat', 'Eu como arroz com feijao', 'I eat rice with beans'),
-  lookAlike('d2', 'beber', 'to drink', 'Eu bebo agua todos os dias', 'I drink water every day'),
+  lookAlike('d1', 'comer', 'to eat', 'Eu como arroz com feijão', 'I eat rice with beans'),
+  lookAlike('d2', 'beber', 'to drink', 'Eu bebo água todos os dias', 'I drink water every day'),
   lookAlike('d3', 'dormir', 'to sleep', 'Eu durmo cedo durante a semana', 'I sleep early during the week'),
-  lookAlike('d4', 'correr', 'to run', 'Eu corro no parque de manha', 'I run in the park in the morning'),
+  lookAlike('d4', 'correr', 'to run', 'Eu corro no parque de manhã', 'I run in the park in the morning'),
 ];
 
 export interface PlaygroundTypeCard {

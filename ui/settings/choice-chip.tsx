@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { spaceKeyChooses } from '../space-key';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -22,6 +23,7 @@ export function ChoiceChip({
       accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={selected}
       onPress={onPress}
+      {...spaceKeyChooses(onPress)}
       style={({ pressed }) => ({
         paddingVertical: spacing.sm,
         paddingHorizontal: spacing.md,

@@ -1,8 +1,7 @@
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
-import { useUserStore } from '../../core/stores/user-store';
 import { useThemeColors } from '../theme/theme-provider';
-import type { ColorKey } from '../theme/tokens';
+import { lightColors, type ColorKey } from '../theme/tokens';
 import { SettingsRow } from './settings-section';
 
 /** A labelled on/off row; the track takes `onColor` (default `primary`) when on. */
@@ -19,7 +18,7 @@ export function SettingSwitch({
 }) {
   const palette = useThemeColors();
   // The thumb is the palette's lightest surface: the text colour on dark, the card colour on light.
-  const light = useUserStore((state) => state.theme) === 'light';
+  const light = palette === lightColors;
   const onThumb = light ? palette.bgCard : palette.text;
   const offThumb = light ? palette.bgCard : palette.textSecondary;
   return (
@@ -30,7 +29,8 @@ export function SettingSwitch({
         onValueChange={onValueChange}
         trackColor={{ false: palette.progressBg, true: palette[onColor] }}
         thumbColor={value ? onThumb : offThumb}
-        {...{ activeThumbColor: onThumb }}
+        // react-native-web draws the thumb of a switch that is on in a colour of its own.
+        {...(Platform.OS === 'web' ? { activeThumbColor: onThumb } : {})}
       />
     </SettingsRow>
   );

@@ -61,7 +61,7 @@ describe('PlaygroundScreen', () => {
     openPlayground();
     openType('Cloze');
     expect(screen.getByRole('header')).toHaveTextContent('📝 Cloze');
-    expect(screen.getByTestId('cloze-sentence')).toHaveTextContent('Eu ______ portugues todos os dias');
+    expect(screen.getByTestId('cloze-sentence')).toHaveTextContent('Eu ______ português todos os dias');
     const options = optionTexts();
     expect(options).toHaveLength(4);
     expect(options).toContain('falo');
@@ -74,7 +74,7 @@ describe('PlaygroundScreen', () => {
   it('speaks the phrase for Listen & Choose and offers "to speak" among three distractor meanings', () => {
     openPlayground();
     openType('Listen & Choose');
-    expect(speech.speakPt).toHaveBeenCalledWith('Eu falo portugues todos os dias');
+    expect(speech.speakPt).toHaveBeenCalledWith('Eu falo português todos os dias');
     const options = optionTexts();
     expect(options).toContain('to speak');
     expect(options.filter((option) => DISTRACTOR_MEANINGS.includes(option))).toHaveLength(3);
@@ -92,7 +92,7 @@ describe('PlaygroundScreen', () => {
     const chips = within(screen.getByTestId('available-row')).getAllByRole('button');
     const words = chips.map((chip) => chip.props.accessibilityLabel as string);
     expect(words).toHaveLength(8);
-    const phrase = ['Eu', 'falo', 'portugues', 'todos', 'os', 'dias'];
+    const phrase = ['Eu', 'falo', 'português', 'todos', 'os', 'dias'];
     const rest = [...words];
     for (const word of phrase) rest.splice(rest.indexOf(word), 1);
     expect(rest.every((word) => DISTRACTOR_WORDS.includes(word))).toBe(true);
@@ -145,7 +145,7 @@ describe('PlaygroundScreen', () => {
     fireEvent.press(button('Back'));
     expect(screen.getByText('Tap an exercise type to try it out')).toBeTruthy();
     openType('Dictation');
-    fireEvent.changeText(screen.getByPlaceholderText('Type the Portuguese phrase...'), 'Eu falo portugues todos os dia');
+    fireEvent.changeText(screen.getByPlaceholderText('Type the Portuguese phrase...'), 'Eu falo português todos os dia');
     fireEvent.press(button('Check'));
     expect(screen.getByText('Almost!')).toBeTruthy();
     fireEvent.press(button('Back to Types'));
