@@ -1,6 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { cancelButton, pressAlertButton, useAlertQueue } from './alert';
+import { dismissButton, pressAlertButton, useAlertQueue } from './alert';
 import { useThemeColors } from './theme/theme-provider';
 import { borderRadius, spacing, typography } from './theme/tokens';
 
@@ -9,11 +9,13 @@ export function AlertHost() {
   const alert = useAlertQueue((state) => state.queue[0]);
   const palette = useThemeColors();
   if (!alert) return null;
-  // Escape answers with the dialog's cancel button; an alert without one (a lone "OK" that
-  // closes a screen) waits for its button.
-  const cancel = cancelButton(alert);
+  // Escape in the browser, the back action on a phone: what the cancel or only button does.
+  const dismiss = () => {
+    const button = dismissButton(alert.buttons);
+    if (button) pressAlertButton(button);
+  };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => cancel && pressAlertButton(cancel)}>
+    <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
       <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: spacing.lg }}>
         <View
           accessibilityRole="alert"

@@ -39,22 +39,24 @@ describe('showAlert', () => {
   });
 
   it.each([
-    ['with a cancel button answers with it', [{ text: 'Continue Lesson', style: 'cancel' as const }, { text: 'End', style: 'destructive' as const }], 'Continue Lesson'],
-    ['with only "OK" waits for it', [{ text: 'OK' }], null],
-  ])('Escape on a dialog %s', (_, buttons, answered) => {
+    ['the cancel button', [{ text: 'Continue', style: 'cancel' as const }, { text: 'End', style: 'destructive' as const }], 'Continue'],
+    ['the only button', [{ text: 'OK' }], 'OK'],
+    ['nothing when two actions are offered', [{ text: 'Keep' }, { text: 'Reset', style: 'destructive' as const }], null],
+  ])('takes Escape or the back action as %s', (_case, buttons, chosen) => {
     Platform.OS = 'web';
-    const pressed = jest.fn();
+    const pressed: string[] = [];
     render(<AlertHost />);
-    act(() => showAlert('End Lesson?', 'Your progress in this lesson will be lost.', buttons.map((button) => ({ ...button, onPress: () => pressed(button.text) }))));
-    // The web's Modal turns Escape into a close request.
-    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
-    if (answered) {
-      expect(pressed.mock.calls).toEqual([[answered]]);
-      expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    } else {
-      expect(pressed).not.toHaveBeenCalled();
-      expect(screen.getByTestId('alert-dialog')).toBeTruthy();
-    }
+    act(() => {
+      showAlert(
+        'End Review?',
+        'Your progress will be saved for graded items.',
+        buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) })),
+      );
+    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(pressed).toEqual(chosen ? [chosen] : []);
+    if (chosen) expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    else expect(screen.getByText('End Review?')).toBeTruthy();
   });
 
   it('takes down a dialog withdrawn before it is answered, and leaves the others queued', () => {
