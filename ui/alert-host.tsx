@@ -1,8 +1,16 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { pressAlertButton, useAlertQueue } from './alert';
+import { pressAlertButton, useAlertQueue, type AlertButton } from './alert';
 import { useThemeColors } from './theme/theme-provider';
 import { borderRadius, spacing, typography } from './theme/tokens';
+
+/**
+ * What Escape (or the system back action) answers: the cancel button, or the only button of a
+ * notice. A dialog offering two real choices stays until one is picked.
+ */
+export function dismissalButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
 
 /** Shows the first queued alert as a themed dialog (used where the platform has no alert dialog). */
 export function AlertHost() {
@@ -10,7 +18,15 @@ export function AlertHost() {
   const palette = useThemeColors();
   if (!alert) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => {
+        const button = dismissalButton(alert.buttons);
+        if (button) pressAlertButton(button);
+      }}
+    >
       <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: spacing.lg }}>
         <View
           accessibilityRole="alert"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, Modal, Platform } from 'react-native';
 
 import { showAlert, useAlertQueue } from '../alert';
 import { AlertHost } from '../alert-host';
@@ -36,5 +36,20 @@ describe('showAlert', () => {
     expect(screen.getByText('All caught up!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  // Escape on the web and the back action on phones reach the dialog as a close request.
+  it.each([
+    ['a confirmation answers with its cancel button', [{ text: 'Reset', style: 'destructive' as const }, { text: 'Cancel', style: 'cancel' as const }], 'Cancel'],
+    ['a notice answers with its only button', [{ text: 'OK' }], 'OK'],
+    ['two real choices wait for one to be picked', [{ text: 'Keep' }, { text: 'Replace' }], null],
+  ])('closing the dialog: %s', (_case, buttons, answered) => {
+    Platform.OS = 'web';
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    act(() => showAlert('Reset Progress', 'This cannot be undone.', buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }))));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(pressed).toEqual(answered ? [answered] : []);
+    expect(screen.queryByTestId('alert-dialog') === null).toBe(answered !== null);
   });
 });
