@@ -64,6 +64,10 @@ describe('onboarding in the browser', () => {
       await passOnboarding(page, { level, goal });
       await page.getByRole('tab', { name: /Home/, selected: true }).waitFor({ timeout: 30000 });
       expect(new URL(page.url()).pathname).toBe('/');
+      // The tabs are read by their titles alone, without their icons' glyphs.
+      expect(await page.getByRole('tablist').ariaSnapshot()).toBe(
+        ['- tablist:', '  - tab "Home" [selected]', '  - tab "Palaces"', '  - tab "Settings"'].join('\n'),
+      );
 
       await reloadIntoSettings(page);
       await page.getByLabel(`Words Learned: ${words}`).waitFor();
