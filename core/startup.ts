@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { PALACES } from '../content/palaces';
 import { withTransaction } from './db/connection';
-import { runMigrations, schemaInventory, type SchemaInventory } from './db/migrations';
+import { runMigrations, startInventory, type SchemaInventory } from './db/migrations';
 import { openDatabase } from './db/open';
 import { readStoredPalaceIds, seedIfNeeded, seedNewContentIfNeeded, storeCatalogInto, topUpCatalogInto } from './db/seed';
 import { useAppStore } from './stores/app-store';
@@ -47,12 +47,13 @@ async function firstStart(inventory: SchemaInventory): Promise<void> {
 }
 
 // On the web every statement is a trip to the database worker, so a later start reads what it
-// needs once: the schema for the migrations, the stored palace ids for both seeding steps.
-async function laterStart(inventory: SchemaInventory): Promise<void> {
+// needs once: the schema and the tags to correct for the migrations, the stored palace ids
+// for both seeding steps.
+async function laterStart(inventory: SchemaInventory, palaceIds: Set<string> | null): Promise<void> {
   await timed('migrations', () => runMigrations(inventory));
   let stored: Set<string> | undefined;
   await timed('seed', async () => {
-    stored = await readStoredPalaceIds();
+    stored = palaceIds ?? (await readStoredPalaceIds());
     // After a first seeding the stored ids are out of date; the top-up reads them again.
     if (await seedIfNeeded(PALACES, stored)) stored = undefined;
   });
@@ -66,13 +67,13 @@ async function laterStart(inventory: SchemaInventory): Promise<void> {
 export async function init(): Promise<void> {
   const started = now();
   await timed('open', openDatabase);
-  let inventory!: SchemaInventory;
-  // What the file holds decides the kind of start; the migrations then work from this read.
+  let inventory!: Awaited<ReturnType<typeof startInventory>>;
+  // What the file holds decides the kind of start; the migrations and seeding work from it.
   await timed('schemaRead', async () => {
-    inventory = await schemaInventory();
+    inventory = await startInventory();
   });
   if (inventory.objects.size === 0) await firstStart(inventory);
-  else await laterStart(inventory);
+  else await laterStart(inventory, inventory.palaceIds);
   await timed('hydrate', () => useUserStore.getState().hydrate());
   await timed('streak', () => useUserStore.getState().updateStreak());
   useAppStore.getState().setDbReady(true);

@@ -1,32 +1,21 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { pressAlertButton, useAlertQueue, type AlertButton } from './alert';
+import { dismissButton, pressAlertButton, useAlertQueue } from './alert';
 import { useThemeColors } from './theme/theme-provider';
 import { borderRadius, spacing, typography } from './theme/tokens';
-
-/**
- * What Escape (or the system back action) answers: the cancel button, or the only button of a
- * notice. A dialog offering two real choices stays until one is picked.
- */
-export function dismissalButton(buttons: readonly AlertButton[]): AlertButton | undefined {
-  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
-}
 
 /** Shows the first queued alert as a themed dialog (used where the platform has no alert dialog). */
 export function AlertHost() {
   const alert = useAlertQueue((state) => state.queue[0]);
   const palette = useThemeColors();
   if (!alert) return null;
+  // Escape in the browser, the back action on a phone: what the cancel or only button does.
+  const dismiss = () => {
+    const button = dismissButton(alert.buttons);
+    if (button) pressAlertButton(button);
+  };
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={() => {
-        const button = dismissalButton(alert.buttons);
-        if (button) pressAlertButton(button);
-      }}
-    >
+    <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
       <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: spacing.lg }}>
         <View
           accessibilityRole="alert"

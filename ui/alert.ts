@@ -39,6 +39,14 @@ export function showAlert(title: string, message?: string, buttons: AlertButton[
   Alert.alert(title, message, shown);
 }
 
+/**
+ * The button that Escape or the system back action stands for: the cancel button, else the
+ * only button of an alert that just informs. An alert asking to choose between actions has none.
+ */
+export function dismissButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 /** Closes the dialog in front and runs the chosen button's action. */
 export function pressAlertButton(button: AlertButton): void {
   useAlertQueue.getState().dismiss();

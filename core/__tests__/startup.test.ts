@@ -216,6 +216,18 @@ describe('later starts', () => {
     expect(useUserStore.getState()).toMatchObject({ streak: 5, todayXp: 0 });
   });
 
+  it('corrects an older "tier-1" tag of the two stage-1 palaces on a later start, and only there', async () => {
+    await init();
+    const [mirror] = await db.select({ id: items.id }).from(items).where(sql`${items.palaceId} = 'mirror-room'`).limit(1);
+    const [other] = await db.select({ id: items.id }).from(items).where(sql`${items.palaceId} = 'courtroom'`).limit(1);
+    for (const { id } of [mirror, other]) await db.update(items).set({ tags: '["adjective","tier-1"]' }).where(sql`${items.id} = ${id}`);
+    resetUserStore();
+    await init();
+    const tagsOf = async (id: string) => (await db.select({ tags: items.tags }).from(items).where(sql`${items.id} = ${id}`))[0].tags;
+    expect(await tagsOf(mirror.id)).toBe('["adjective","essential"]');
+    expect(await tagsOf(other.id)).toBe('["adjective","tier-1"]');
+  });
+
   it('restores a missing user row so that later writes are kept', async () => {
     await init();
     await getConnection().run('DELETE FROM user_state', []);

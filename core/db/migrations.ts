@@ -111,10 +111,8 @@ CREATE TABLE IF NOT EXISTS seen_palace_lore (
 
 // Early databases tagged the two stage-1 palaces of nouns and adjectives "tier-1"; seeding never
 // rewrites a stored palace, so the tag is corrected in place.
-const CORRECT_ESSENTIAL_TAGS = `
-UPDATE items SET tags = REPLACE(tags, '"tier-1"', '"essential"')
-WHERE palace_id IN ('family-portrait-hall', 'mirror-room') AND tags LIKE '%"tier-1"%'
-`;
+const TAGS_TO_CORRECT = `palace_id IN ('family-portrait-hall', 'mirror-room') AND tags LIKE '%"tier-1"%'`;
+const CORRECT_ESSENTIAL_TAGS = `UPDATE items SET tags = REPLACE(tags, '"tier-1"', '"essential"') WHERE ${TAGS_TO_CORRECT}`;
 
 // Read from the message alone: under Node a driver's error class can come from another module
 // registry than this file's, so `instanceof Error` is not a test of what was thrown.
@@ -144,19 +142,47 @@ function isDuplicateColumnError(error: unknown): boolean {
 export interface SchemaInventory {
   objects: Set<string>;
   userStateColumns: Set<string>;
+  /** How many items the tag correction would change, when that was read with the schema. */
+  tagsToCorrect?: number;
+}
+
+const INVENTORY =
+  "SELECT 'object', name FROM sqlite_master WHERE type IN ('table', 'index') UNION ALL SELECT 'column', name FROM pragma_table_info('user_state')";
+
+function inventoryOf(rows: unknown[][]): SchemaInventory & { palaceIds: Set<string> } {
+  const inventory = { objects: new Set<string>(), userStateColumns: new Set<string>(), palaceIds: new Set<string>(), tagsToCorrect: undefined as number | undefined };
+  for (const [kind, value] of rows as [string, string | number][]) {
+    if (kind === 'object') inventory.objects.add(String(value));
+    else if (kind === 'column') inventory.userStateColumns.add(String(value));
+    else if (kind === 'palace') inventory.palaceIds.add(String(value));
+    else if (kind === 'correct') inventory.tagsToCorrect = Number(value);
+  }
+  return inventory;
 }
 
 /** Names of the tables and indexes the file holds, and the columns of user_state. */
 export async function schemaInventory(): Promise<SchemaInventory> {
-  const conn = getConnection();
-  const rows = await conn.all(
-    "SELECT 'object', name FROM sqlite_master WHERE type IN ('table', 'index') UNION ALL SELECT 'column', name FROM pragma_table_info('user_state')",
-    [],
-  );
-  const objects = new Set<string>();
-  const userStateColumns = new Set<string>();
-  for (const [kind, name] of rows as [string, string][]) (kind === 'object' ? objects : userStateColumns).add(name);
+  const { objects, userStateColumns } = inventoryOf(await getConnection().all(INVENTORY, []));
   return { objects, userStateColumns };
+}
+
+/**
+ * What a start needs to know of the file, in one read where the content tables exist (every
+ * later start): the schema, the stored palace ids (`palaceIds`, null when not read) and how
+ * many items the tag correction would change.
+ */
+export async function startInventory(): Promise<SchemaInventory & { palaceIds: Set<string> | null }> {
+  let rows: unknown[][];
+  try {
+    rows = await getConnection().all(
+      `${INVENTORY} UNION ALL SELECT 'palace', id FROM palaces UNION ALL SELECT 'correct', count(*) FROM items WHERE ${TAGS_TO_CORRECT}`,
+      [],
+    );
+  } catch {
+    // A new or older file lacks the tables; the schema alone is read then.
+    return { ...(await schemaInventory()), palaceIds: null };
+  }
+  return inventoryOf(rows);
 }
 
 function createdNames(script: string): string[] {
@@ -205,5 +231,6 @@ export async function runMigrations(known?: SchemaInventory): Promise<void> {
   await runScript(CREATE_PROGRESS_TABLES);
   for (const column of USER_STATE_LESSON_COLUMNS) await addUserStateColumn(column, existing);
   await runScript(CREATE_LORE_TABLE);
-  await conn.run(CORRECT_ESSENTIAL_TAGS, []);
+  // The correction's write is skipped when the read just made found nothing to correct.
+  if (inventory.tagsToCorrect !== 0) await conn.run(CORRECT_ESSENTIAL_TAGS, []);
 }

@@ -47,6 +47,8 @@ module.exports = {
       { label: '  page load (bundle fetched and run)', samples: column(first, 'load') },
       { label: '  first text painted', samples: column(first, 'firstText') },
       { label: `  first screen ("${FIRST_SCREEN_TEXT}")`, samples: column(first, 'firstScreen') },
+      // The first text is the splash, painted by the page itself; the first screen is the app's.
+      { label: '  first text / page load', unit: 'x', samples: first.map((figures) => figures.firstText / figures.load) },
       { label: '  first screen / page load', unit: 'x', samples: first.map((figures) => figures.firstScreen / figures.load) },
       { label: 'later start (reload), each step:', note: '' },
       ...steps(later),

@@ -83,7 +83,7 @@ function lineStatus(item: StoredLocusItem): string {
 }
 
 describe('browsing the palaces in the browser', () => {
-  it('goes from the Palaces tab to a palace, to one of its words, and back twice', async () => {
+  it('goes from the Palaces tab to a palace, to one of its words, and back twice, a double tap leaving one screen', async () => {
     const session = await openBrowser();
     const { page } = session;
     try {
@@ -158,9 +158,12 @@ describe('browsing the palaces in the browser', () => {
       await page.keyboard.press('Escape');
       await layer.waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      // A quick double tap on "Back" leaves the word only, not the palace beneath it too.
+      await page.getByRole('button', { name: 'Back' }).last().dblclick();
       await page.getByRole('heading', { name: palace.name, exact: true }).waitFor();
       await page.waitForFunction((path) => location.pathname === path, `/palaces/${PALACE}`);
+      await page.waitForTimeout(1000);
+      expect(pathname(page)).toBe(`/palaces/${PALACE}`);
 
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('heading', { name: 'Lumarests' }).waitFor();

@@ -38,18 +38,24 @@ describe('showAlert', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  // Escape on the web and the back action on phones reach the dialog as a close request.
   it.each([
-    ['a confirmation answers with its cancel button', [{ text: 'Reset', style: 'destructive' as const }, { text: 'Cancel', style: 'cancel' as const }], 'Cancel'],
-    ['a notice answers with its only button', [{ text: 'OK' }], 'OK'],
-    ['two real choices wait for one to be picked', [{ text: 'Keep' }, { text: 'Replace' }], null],
-  ])('closing the dialog: %s', (_case, buttons, answered) => {
+    ['the cancel button', [{ text: 'Continue', style: 'cancel' as const }, { text: 'End', style: 'destructive' as const }], 'Continue'],
+    ['the only button', [{ text: 'OK' }], 'OK'],
+    ['nothing when two actions are offered', [{ text: 'Keep' }, { text: 'Reset', style: 'destructive' as const }], null],
+  ])('takes Escape or the back action as %s', (_case, buttons, chosen) => {
     Platform.OS = 'web';
     const pressed: string[] = [];
     render(<AlertHost />);
-    act(() => showAlert('Reset Progress', 'This cannot be undone.', buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }))));
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(pressed).toEqual(answered ? [answered] : []);
-    expect(screen.queryByTestId('alert-dialog') === null).toBe(answered !== null);
+    act(() => {
+      showAlert(
+        'End Review?',
+        'Your progress will be saved for graded items.',
+        buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) })),
+      );
+    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(pressed).toEqual(chosen ? [chosen] : []);
+    if (chosen) expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    else expect(screen.getByText('End Review?')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ProgressBar } from '../controls/progress-bar';
+import { RoundIconButton } from '../controls/round-icon-button';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -26,23 +27,7 @@ export function ExerciseShell({ palaceName, locusName, currentIndex, totalExerci
   return (
     <View style={{ flex: 1, paddingHorizontal: spacing.md, paddingTop: spacing.sm, gap: spacing.sm }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.md }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-          style={({ pressed }) => ({
-            width: 40,
-            height: 40,
-            borderRadius: borderRadius.full,
-            backgroundColor: palette.bgCard,
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: pressed ? 0.7 : 1,
-          })}
-        >
-          <Text style={{ fontSize: 18, color: palette.textSecondary }}>✕</Text>
-        </Pressable>
+        <RoundIconButton glyph="✕" label="Close" onPress={onClose} />
         <View style={{ flex: 1 }}>
           <ProgressBar progress={shellProgress(currentIndex, totalExercises)} height={6} />
         </View>

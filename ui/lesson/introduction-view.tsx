@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PlacedItem } from '../../core/types';
 import { IntroductionCard } from '../cards/introduction-card';
+import { RoundIconButton } from '../controls/round-icon-button';
 import { useThemeColors } from '../theme/theme-provider';
-import { borderRadius, spacing, typography } from '../theme/tokens';
+import { spacing, typography } from '../theme/tokens';
 
 export interface IntroductionViewProps {
   placed: PlacedItem;
@@ -17,23 +18,7 @@ export function IntroductionView({ placed, onClose, onStart }: IntroductionViewP
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.md, paddingTop: spacing.sm }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-          style={({ pressed }) => ({
-            width: 40,
-            height: 40,
-            borderRadius: borderRadius.full,
-            backgroundColor: palette.bgCard,
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: pressed ? 0.7 : 1,
-          })}
-        >
-          <Text style={{ fontSize: 18, color: palette.textSecondary }}>✕</Text>
-        </Pressable>
+        <RoundIconButton glyph="✕" label="Close" onPress={onClose} />
         <Text accessibilityRole="header" style={[typography.h3, { color: palette.text }]}>
           Learn New Words
         </Text>

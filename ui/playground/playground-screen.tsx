@@ -7,34 +7,12 @@ import { validateExercise, type SubmittedAnswer, type ValidationResult } from '.
 import { generateExercise } from '../../core/exercises/builders';
 import type { Exercise } from '../../core/exercises/types';
 import { Button } from '../controls/button';
+import { RoundIconButton } from '../controls/round-icon-button';
 import { ExerciseRenderer } from '../exercise/exercise-renderer';
 import { FeedbackOverlay } from '../exercise/feedback-overlay';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 import { PLAYGROUND_TYPES, SAMPLE_PLACED, SAMPLE_POOL, type PlaygroundTypeCard } from './playground-sample';
-
-function BackButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const palette = useThemeColors();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => ({
-        width: 40,
-        height: 40,
-        borderRadius: borderRadius.full,
-        backgroundColor: palette.bgCard,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: pressed ? 0.7 : 1,
-      })}
-    >
-      <Text style={{ fontSize: 20, color: palette.text }}>←</Text>
-    </Pressable>
-  );
-}
 
 function TypeCard({ card, onPress }: { card: PlaygroundTypeCard; onPress: () => void }) {
   const palette = useThemeColors();
@@ -95,7 +73,7 @@ export function PlaygroundScreen() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.md }}>
-        {exercise ? <BackButton label="Back" onPress={backToTypes} /> : <BackButton label="Back" onPress={leave} />}
+        <RoundIconButton glyph="←" label="Back" onPress={exercise ? backToTypes : leave} glyphColor="text" glyphSize={20} />
         <Text accessibilityRole="header" numberOfLines={1} style={[typography.h3, { color: palette.text, flex: 1, textAlign: 'center' }]}>
           {title}
         </Text>

@@ -3,11 +3,20 @@ import { useCallback, useRef } from 'react';
 
 /**
  * Back through the history, or Home when there is none: a page opened directly at its address
- * on the web, or a stale link, still has a way out.
+ * on the web, or a stale link, still has a way out. It leaves at most once until this screen is
+ * in view again, so a double tap on "Back" never takes the learner past the screen beneath.
  */
 export function useGoBack(): () => void {
   const router = useRouter();
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
   return useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);
