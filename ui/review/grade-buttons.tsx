@@ -54,7 +54,7 @@ export function GradePrompt(props: GradeButtonsProps) {
   const palette = useThemeColors();
   return (
     <View style={{ gap: spacing.sm }}>
-      <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>How well did you know this?</Text>
+      <Text style={[typography.caption, { color: palette.textSecondary, textAlign: 'center' }]}>How well did you know this?</Text>
       <GradeButtons {...props} />
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { resetUserStore, useUserStore } from '../../../core/stores/user-store';
 import { ThemeProvider } from '../../theme/theme-provider';
-import { colors, lightColors } from '../../theme/tokens';
+import { colors, lightColors, typography } from '../../theme/tokens';
 import { GradeButtons, GradePrompt } from '../grade-buttons';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -49,9 +49,10 @@ describe('GradeButtons', () => {
     }
   });
 
-  it('stands under the question in the grade prompt', () => {
+  it('stands under the question, a centred caption, in the grade prompt', () => {
     render(<GradePrompt onGrade={jest.fn()} intervals={intervals} />);
     expect(flat(screen.getByText('How well did you know this?').props.style)).toMatchObject({
+      ...typography.caption,
       color: colors.textSecondary,
       textAlign: 'center',
     });
