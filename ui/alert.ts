@@ -17,6 +17,7 @@ interface AlertQueueState {
   queue: PendingAlert[];
   push: (alert: PendingAlert) => void;
   dismiss: () => void;
+  withdraw: (alert: PendingAlert) => void;
 }
 
 /** Alerts waiting for the in-app dialog (the web has no native alert dialog). */
@@ -24,19 +25,25 @@ export const useAlertQueue = create<AlertQueueState>()((set) => ({
   queue: [],
   push: (alert) => set((state) => ({ queue: [...state.queue, alert] })),
   dismiss: () => set((state) => ({ queue: state.queue.slice(1) })),
+  withdraw: (alert) => set((state) => ({ queue: state.queue.filter((queued) => queued !== alert) })),
 }));
 
 /**
  * One modal alert with a title, an optional message and buttons: the phone's own dialog on
  * iOS and Android, the app's themed dialog on the web. With no buttons an "OK" button is shown.
+ * Gives a `withdraw` for a screen that goes away while its alert waits (the browser's back):
+ * on the web it takes the alert down unanswered; the phone's own dialog cannot be taken down
+ * and stands in front of the back action anyway.
  */
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
+export function showAlert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): () => void {
   const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
   if (Platform.OS === 'web') {
-    useAlertQueue.getState().push({ title, message, buttons: shown });
-    return;
+    const alert: PendingAlert = { title, message, buttons: shown };
+    useAlertQueue.getState().push(alert);
+    return () => useAlertQueue.getState().withdraw(alert);
   }
   Alert.alert(title, message, shown);
+  return () => undefined;
 }
 
 /**

@@ -49,3 +49,12 @@ export async function openLesson(palaceId: string, random?: RandomSource): Promi
   const logId = await useSessionLog.logSessionStart('lesson', palaceId);
   return { palaceId, stage, newItems, introGates: plan.introGates, logId, stageCardPending, conjugationPending };
 }
+
+/**
+ * Why `openLesson` found nothing to teach: every item of the palace introduced, or no palace
+ * of that id stored (every stored palace has items).
+ */
+export async function whyNoLesson(palaceId: string): Promise<'all-introduced' | 'unknown-palace'> {
+  const pool = await usePalaces.getAllPalaceItems(palaceId);
+  return pool.length === 0 ? 'unknown-palace' : 'all-introduced';
+}

@@ -70,6 +70,11 @@ async function answerAllButTheLastContinue() {
   }
 }
 
+async function introduceEveryItem(palaceId: string) {
+  const ids = (await db.select({ id: items.id }).from(items).where(eq(items.palaceId, palaceId))).map((row) => row.id);
+  await db.update(srsStates).set({ introduced: true }).where(inArray(srsStates.itemId, ids));
+}
+
 async function startHomeLesson() {
   await openLessonScreen('/lesson/home');
   await waitUntilLoaded();
@@ -77,15 +82,9 @@ async function startHomeLesson() {
 }
 
 describe('a lesson that cannot start', () => {
-  it.each([
-    ['every item of the palace introduced', 'home', true],
-    ['an id that matches no palace', 'nowhere-at-all', false],
-  ])('with %s says "No new items", starts and writes nothing, and closes on "OK"', async (_, palaceId, introduceAll) => {
-    if (introduceAll) {
-      const ids = (await db.select({ id: items.id }).from(items).where(eq(items.palaceId, palaceId))).map((row) => row.id);
-      await db.update(srsStates).set({ introduced: true }).where(inArray(srsStates.itemId, ids));
-    }
-    await openLessonScreen(`/lesson/${palaceId}`);
+  it('with every item of the palace introduced says "No new items", starts and writes nothing, and closes on "OK"', async () => {
+    await introduceEveryItem('home');
+    await openLessonScreen('/lesson/home');
     await alertShows('No new items', 'All items in this palace have been introduced!');
     expect(screen.getByText('Preparing lesson...')).toBeTruthy();
     expect(session().sessionType).toBeNull();
@@ -94,9 +93,13 @@ describe('a lesson that cannot start', () => {
     await waitFor(() => expect(screen).toHavePathname('/'));
   });
 
-  it('without a palace id says it is not found and closes on "OK"', async () => {
-    await openLessonScreen('/lesson');
+  it.each([
+    ['without a palace id', '/lesson'],
+    ['with an id that matches no palace', '/lesson/nowhere-at-all'],
+  ])('%s says it is not found, starts and writes nothing, and closes on "OK"', async (_, path) => {
+    await openLessonScreen(path);
     await alertShows('Lesson not found', 'This lesson has no palace to teach.');
+    expect(session().sessionType).toBeNull();
     await alertButton('OK');
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(await db.select().from(sessionLog)).toEqual([]);
@@ -139,6 +142,31 @@ describe('ending a lesson early', () => {
     const [log] = await db.select().from(sessionLog);
     expect(log).toMatchObject({ endedAt: null, itemsStudied: 0, xpEarned: 0 });
     expect((await usePalaces.getUnintroducedItems('home', 3)).map((placed) => placed.item.id)).toEqual(offered);
+  });
+
+  it.each([
+    [
+      '"End Lesson?"',
+      async () => {
+        await startHomeLesson();
+        await press('Close');
+      },
+    ],
+    [
+      '"No new items"',
+      async () => {
+        await introduceEveryItem('home');
+        await openLessonScreen('/lesson/home');
+      },
+    ],
+  ])('the browser\'s back under %s takes the alert down with the screen', async (title, openAlert) => {
+    await openAlert();
+    await screen.findByText(title.slice(1, -1));
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    // Left up, its buttons would reset the next session and close the screen beneath.
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
   it('the browser\'s or the phone\'s back action resets the session too', async () => {

@@ -58,4 +58,19 @@ describe('showAlert', () => {
     if (chosen) expect(screen.queryByTestId('alert-dialog')).toBeNull();
     else expect(screen.getByText('End Review?')).toBeTruthy();
   });
+
+  it('takes down a dialog withdrawn before it is answered, and leaves the others queued', () => {
+    Platform.OS = 'web';
+    const onEnd = jest.fn();
+    render(<AlertHost />);
+    let withdraw = () => undefined as void;
+    act(() => {
+      withdraw = showAlert('End Lesson?', 'Your progress in this lesson will be lost.', [{ text: 'End', onPress: onEnd }]);
+      showAlert('All caught up!', 'No items are due for review.');
+    });
+    act(() => withdraw());
+    expect(screen.queryByText('End Lesson?')).toBeNull();
+    expect(screen.getByText('All caught up!')).toBeTruthy();
+    expect(onEnd).not.toHaveBeenCalled();
+  });
 });

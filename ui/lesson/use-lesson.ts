@@ -8,10 +8,10 @@ import { useSessionStore, type SessionSummary } from '../../core/stores/session-
 import { useUserStore } from '../../core/stores/user-store';
 import { completeLesson } from '../../core/study/lesson-completion';
 import { continueLesson } from '../../core/study/lesson-continue';
-import { openLesson, type OpenLesson } from '../../core/study/lesson-opening';
+import { openLesson, whyNoLesson, type OpenLesson } from '../../core/study/lesson-opening';
 import { now, recordTiming } from '../../core/timing';
 import type { PlacedItem } from '../../core/types';
-import { showAlert } from '../alert';
+import { showAlert, type AlertButton } from '../alert';
 
 /** What the lesson screen shows, the first case that holds. */
 export type LessonView =
@@ -69,17 +69,37 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
   const completionRunning = useRef(false);
   const endRequested = useRef(false);
 
+  // The alerts this screen has up. The browser's back can close the screen under one; left
+  // standing, its "End" or "OK" would then reset whatever session runs next and close the
+  // screen beneath.
+  const openAlerts = useRef(new Set<() => void>());
+  const showLessonAlert = useCallback((title: string, message: string, buttons: AlertButton[]) => {
+    const answered = (button: AlertButton): AlertButton => ({
+      ...button,
+      onPress: () => {
+        openAlerts.current.delete(withdraw);
+        button.onPress?.();
+      },
+    });
+    const withdraw = showAlert(title, message, buttons.map(answered));
+    openAlerts.current.add(withdraw);
+  }, []);
+
   const leave = useCallback(() => {
+    if (!mounted.current) return;
     useSessionStore.getState().reset();
     close();
   }, [close]);
 
   // Whatever closes the screen (a button, the browser's back, a phone's back action), the
-  // running session goes with it.
+  // running session and the screen's alerts go with it.
   useEffect(() => {
     mounted.current = true;
+    const alerts = openAlerts.current;
     return () => {
       mounted.current = false;
+      for (const withdraw of alerts) withdraw();
+      alerts.clear();
       useSessionStore.getState().reset();
     };
   }, []);
@@ -87,13 +107,15 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    const notFound = () =>
+      showLessonAlert('Lesson not found', 'This lesson has no palace to teach.', [{ text: 'OK', onPress: leave }]);
     if (!palaceId) {
-      showAlert('Lesson not found', 'This lesson has no palace to teach.', [{ text: 'OK', onPress: leave }]);
+      notFound();
       return;
     }
     const startedAt = now();
     openLesson(palaceId)
-      .then((opening) => {
+      .then(async (opening) => {
         if (!mounted.current) {
           // Closed while loading: the session just started belongs to nobody.
           const running = useSessionStore.getState();
@@ -101,7 +123,11 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
           return;
         }
         if (!opening) {
-          showAlert('No new items', 'All items in this palace have been introduced!', [{ text: 'OK', onPress: leave }]);
+          // A mistyped or stale address is not a palace whose words are all learnt.
+          const reason = await whyNoLesson(palaceId);
+          if (!mounted.current) return;
+          if (reason === 'unknown-palace') notFound();
+          else showLessonAlert('No new items', 'All items in this palace have been introduced!', [{ text: 'OK', onPress: leave }]);
           return;
         }
         setStageCardPending(opening.stageCardPending);
@@ -111,9 +137,9 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
       })
       .catch((error) => {
         console.error('Failed to initialize lesson:', error);
-        if (mounted.current) showAlert('Error', 'Failed to load lesson. Please try again.', [{ text: 'OK', onPress: leave }]);
+        if (mounted.current) showLessonAlert('Error', 'Failed to load lesson. Please try again.', [{ text: 'OK', onPress: leave }]);
       });
-  }, [palaceId, leave]);
+  }, [palaceId, leave, showLessonAlert]);
 
   useEffect(() => {
     if (!lesson || !isComplete || summary || completionStarted.current) return;
@@ -135,10 +161,11 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
       .catch((error) => {
         completionRunning.current = false;
         console.error('Failed to complete lesson:', error);
-        const onOk = mounted.current ? leave : undefined;
-        showAlert('Error', "This lesson's results could not be saved.", [{ text: 'OK', onPress: onOk }]);
+        const message = "This lesson's results could not be saved.";
+        if (mounted.current) showLessonAlert('Error', message, [{ text: 'OK', onPress: leave }]);
+        else showAlert('Error', message);
       });
-  }, [lesson, isComplete, summary, leave]);
+  }, [lesson, isComplete, summary, leave, showLessonAlert]);
 
   const completing = isComplete && summary === null && lesson !== null;
   const exercise = exercises[currentIndex];
@@ -198,7 +225,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
     submit,
     continueAfterFeedback,
     askToEnd: () =>
-      showAlert('End Lesson?', 'Your progress in this lesson will be lost.', [
+      showLessonAlert('End Lesson?', 'Your progress in this lesson will be lost.', [
         { text: 'Continue Lesson', style: 'cancel' },
         { text: 'End', style: 'destructive', onPress: end },
       ]),
