@@ -1,5 +1,6 @@
 import { APP_URL, openBrowser } from './browser';
 import { passOnboarding, type OnboardingLevel } from './onboarding-steps';
+import { readStoredDatabase } from './stored-database';
 
 const DARK = { bg: 'rgb(26, 26, 46)', card: 'rgb(22, 33, 62)' };
 const LIGHT = { bg: 'rgb(245, 245, 250)', card: 'rgb(255, 255, 255)' };
@@ -19,6 +20,34 @@ async function reloadIntoSettings(page: Page) {
   await openSettings(page);
 }
 
+/** Every row of every table, to tell whether anything at all was written. */
+async function storedRows(page: Page): Promise<Record<string, unknown[]>> {
+  const database = await readStoredDatabase(page);
+  try {
+    const tables = database.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string }[];
+    return Object.fromEntries(tables.map(({ name }) => [name, database.prepare(`SELECT * FROM "${name}" ORDER BY rowid`).all()]));
+  } finally {
+    database.close();
+  }
+}
+
+/** The labels of the controls that Tab reaches from the top of the page, in order, and whether each is hidden. */
+async function tabOrder(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const reached: { label: string; hidden: boolean }[] = [];
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      return { label: element.getAttribute('aria-label') ?? element.textContent ?? '', hidden: element.closest('[aria-hidden="true"]') !== null };
+    });
+    if (!focused || reached.some((earlier) => earlier.label === focused.label)) break;
+    reached.push(focused);
+  }
+  return reached;
+}
+
 const background = (page: Page, selector: string) =>
   page.locator(selector).last().evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -32,9 +61,18 @@ describe('onboarding in the browser', () => {
     const { page } = session;
     try {
       await page.goto(APP_URL());
+      // A screen reader hears the step's heading, not the picture above it.
+      await page.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
+      const firstStep = await page.locator('body').ariaSnapshot();
+      expect(firstStep).toContain('heading "Welcome to Lumarest"');
+      expect(firstStep).not.toContain('🇧🇷');
       await passOnboarding(page, { level, goal });
       await page.getByRole('tab', { name: /Home/, selected: true }).waitFor({ timeout: 30000 });
       expect(new URL(page.url()).pathname).toBe('/');
+      // The tabs are read by their titles alone, without their icons' glyphs.
+      expect(await page.getByRole('tablist').ariaSnapshot()).toBe(
+        ['- tablist:', '  - tab "Home" [selected]', '  - tab "Palaces"', '  - tab "Settings"'].join('\n'),
+      );
 
       await reloadIntoSettings(page);
       await page.getByLabel(`Words Learned: ${words}`).waitFor();
@@ -56,6 +94,12 @@ describe('Settings in the browser', () => {
       await passOnboarding(page, { level: 'Know some basics' });
       await openSettings(page);
 
+      // Tab walks this screen's own controls, not those of Home, which stays in the page behind it.
+      const reached = await tabOrder(page);
+      expect(reached[0].label).toBe('5 minutes');
+      expect(reached.filter((control) => control.hidden)).toEqual([]);
+      expect(reached.map((control) => control.label)).toEqual(expect.arrayContaining(['Light', 'Dev Mode', 'Reset All Progress']));
+
       // By keyboard: the space bar chooses a goal chip, Enter the theme.
       await page.getByRole('radio', { name: '20 minutes', exact: true }).focus();
       await page.keyboard.press(' ');
@@ -69,6 +113,9 @@ describe('Settings in the browser', () => {
         LIGHT.bg,
         { timeout: 2000 },
       );
+      // A screen reader hears which part of the selector is on.
+      await page.getByRole('button', { name: 'Light', pressed: true }).waitFor();
+      expect(await page.getByRole('button', { name: 'Dark', pressed: false }).count()).toBe(1);
       expect(await background(page, '[role="tablist"] >> xpath=..')).toBe(LIGHT.card);
       await page.getByRole('button', { name: 'Dark' }).click();
       await page.waitForFunction(
@@ -104,14 +151,22 @@ describe('Settings in the browser', () => {
         'Learning Portuguese one lumarest at a time!',
       ]);
 
-      // The version line: a plain click does nothing, a long press opens the playground.
+      // The version line: a plain click does nothing, a long press opens the playground, where an
+      // answered exercise writes nothing at all.
+      const before = await storedRows(page);
+      await page.goto(APP_URL() + '/settings');
       const version = page.getByText('Lumarest v2.0.0');
+      await version.waitFor({ timeout: 30000 });
       await version.click();
       await page.waitForTimeout(300);
       expect(new URL(page.url()).pathname).toBe('/settings');
       await version.click({ delay: 900 });
       await page.waitForURL((url) => url.pathname === '/playground', { timeout: 5000 });
       await page.getByRole('heading', { name: 'Exercise Playground' }).waitFor();
+      await page.getByRole('button', { name: 'Cloze', exact: true }).click();
+      await page.getByRole('radio', { name: 'falo' }).click();
+      await page.getByRole('button', { name: 'Check' }).click();
+      await page.getByText('Correct!').waitFor();
 
       await page.reload();
       await page.waitForURL((url) => url.pathname === '/playground', { timeout: 30000 });
@@ -119,6 +174,7 @@ describe('Settings in the browser', () => {
       await page.getByRole('heading', { name: 'Settings' }).waitFor({ timeout: 30000 });
       expect(await page.getByRole('switch', { name: 'Daily reminders' }).isChecked()).toBe(false);
       expect(await background(page, '[data-testid="screen"]')).toBe(DARK.bg);
+      expect(await storedRows(page)).toEqual(before);
       expect(session.errors).toEqual([]);
     } finally {
       await session.close();
@@ -141,6 +197,22 @@ describe('Settings in the browser', () => {
       await page.waitForFunction(() => document.querySelector('[aria-label="7:00 PM"]')?.getAttribute('aria-checked') === 'true');
 
       await page.getByLabel('Words Learned: 198').waitFor();
+      // The confirmation goes away with nothing reset, by its "Cancel" and by Escape alike.
+      const confirmation = page.getByText('This will reset all your learning progress, XP, and streak. This cannot be undone.');
+      await page.getByRole('button', { name: 'Reset All Progress' }).click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await confirmation.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Reset All Progress' }).click();
+      // The dialog takes keys once it has faded in, when it becomes the page's active dialog.
+      await page.getByRole('dialog').waitFor();
+      await page.keyboard.press('Escape');
+      await confirmation.waitFor({ state: 'detached' });
+      const kept = await readStoredDatabase(page);
+      expect(kept.prepare('SELECT COUNT(*) AS n FROM srs_states WHERE introduced = 1').get()).toEqual({ n: 198 });
+      kept.close();
+      await page.goto(APP_URL() + '/settings');
+      await page.getByLabel('Words Learned: 198').waitFor({ timeout: 30000 });
+
       await page.getByRole('button', { name: 'Reset All Progress' }).click();
       await page.getByText('This will reset all your learning progress, XP, and streak. This cannot be undone.').waitFor();
       await page.getByRole('button', { name: 'Reset', exact: true }).click();

@@ -67,6 +67,9 @@ describe('PalacesListScreen', () => {
     await openList();
     expect(within(card('home')).getByText('1 mastered')).toBeTruthy();
     expect(within(card('cafe')).queryByText(/mastered/)).toBeNull();
+    // A screen reader hears the same figures the card shows.
+    expect(card('home').props.accessibilityLabel).toBe('The home, 1 of 8 words learned, 8 loci, 1 mastered');
+    expect(card('cafe').props.accessibilityLabel).toBe('The cafe, 1 of 3 words learned, 3 loci');
   });
 
   it.each([

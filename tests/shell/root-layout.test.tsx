@@ -128,10 +128,12 @@ describe('tab bar and theme', () => {
 
   it('shows the three tabs with their glyphs and switches between them', async () => {
     expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
-    for (const glyph of ['⬡', '🏛', '⚙']) expect(screen.getAllByText(glyph).length).toBeGreaterThan(0);
+    // Drawn, yet kept from screen readers, which read each tab by its title.
+    for (const glyph of ['⬡', '🏛', '⚙']) expect(screen.getAllByText(glyph, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    for (const glyph of ['⬡', '🏛', '⚙']) expect(screen.queryAllByText(glyph)).toEqual([]);
     fireEvent.press(screen.getByText('Palaces'));
     await waitFor(() => expect(screen).toHavePathname('/palaces'));
-    expect(screen.getAllByText('⬢').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('⬢', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Settings'));
     await waitFor(() => expect(screen).toHavePathname('/settings'));
   });

@@ -11,6 +11,13 @@ export interface PalaceCardProps {
   onPress: () => void;
 }
 
+/** What a screen reader says for the card: the figures it shows, in words. */
+function cardLabel(palace: PalaceSummary): string {
+  const parts = [palace.name, `${palace.introducedItems} of ${palace.totalItems} words learned`, `${palace.totalLoci} loci`];
+  if (palace.masteredItems > 0) parts.push(`${palace.masteredItems} mastered`);
+  return parts.join(', ');
+}
+
 /** One palace of the list: its name, progress, loci and mastered words. */
 export function PalaceCard({ palace, onPress }: PalaceCardProps) {
   const palette = useThemeColors();
@@ -20,7 +27,7 @@ export function PalaceCard({ palace, onPress }: PalaceCardProps) {
     <Pressable
       testID={`palace-card-${palace.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${palace.name}, ${palace.introducedItems} of ${palace.totalItems} words learned`}
+      accessibilityLabel={cardLabel(palace)}
       onPress={() => onPress()}
       style={({ pressed }) => ({
         flexDirection: 'row',

@@ -13,8 +13,10 @@ const OPTIONS: { theme: ThemeName; label: string }[] = [
 export function ThemeSelector({ theme, onSelect }: { theme: ThemeName; onSelect: (theme: ThemeName) => void }) {
   const palette = useThemeColors();
   return (
+    // Toggle buttons, so a screen reader says which part is pressed: react-native-web renders
+    // neither a state of a button inside a radio group nor `accessibilityState`.
     <View
-      accessibilityRole="radiogroup"
+      role="group"
       accessibilityLabel="Theme"
       style={{ flexDirection: 'row', borderRadius: borderRadius.sm, borderWidth: 1, borderColor: palette.border, overflow: 'hidden' }}
     >
@@ -25,7 +27,8 @@ export function ThemeSelector({ theme, onSelect }: { theme: ThemeName; onSelect:
             key={option.theme}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            aria-selected={selected}
+            aria-pressed={selected}
+            accessibilityState={{ selected }}
             onPress={() => onSelect(option.theme)}
             style={({ pressed }) => ({
               paddingVertical: spacing.sm,

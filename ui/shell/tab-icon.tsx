@@ -12,6 +12,14 @@ export function tabGlyph(name: string, focused: boolean): string {
   return focused ? glyphs.focused : glyphs.idle;
 }
 
+/**
+ * Decoration only: the tab's title names it. The tab bar draws both the focused and the idle
+ * icon, so a glyph read aloud would come twice before the title.
+ */
 export function TabIcon({ name, focused, color }: { name: string; focused: boolean; color?: ColorValue }) {
-  return <Text style={{ fontSize: 20, color }}>{tabGlyph(name, focused)}</Text>;
+  return (
+    <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ fontSize: 20, color }}>
+      {tabGlyph(name, focused)}
+    </Text>
+  );
 }
