@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,6 +44,9 @@ export default function SettingsScreen() {
   const { cefr, wordsLearned } = useProgressStats();
   const [resetting, setResetting] = useState(false);
   const root = useInertWhileHidden();
+  // One share sheet at a time: a second tap while it is open would be refused by the browser and
+  // end in the clipboard fallback's message.
+  const sharing = useRef(false);
 
   const handleToggleNotifications = async (on: boolean) => {
     let result;
@@ -65,6 +68,8 @@ export default function SettingsScreen() {
   };
 
   const handleShareProgress = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
     const text = buildShareText({ cefr, wordsLearned, xp: user.xp, streak: user.streak });
     try {
       const outcome = await shareText(text);
@@ -72,6 +77,8 @@ export default function SettingsScreen() {
       else if (outcome === 'unavailable') showAlert('Sharing Unavailable', 'This browser can neither share nor copy text.');
     } catch (error) {
       console.error('Failed to share progress:', error);
+    } finally {
+      sharing.current = false;
     }
   };
 

@@ -61,6 +61,11 @@ describe('onboarding in the browser', () => {
     const { page } = session;
     try {
       await page.goto(APP_URL());
+      // A screen reader hears the step's heading, not the picture above it.
+      await page.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
+      const firstStep = await page.locator('body').ariaSnapshot();
+      expect(firstStep).toContain('heading "Welcome to Lumarest"');
+      expect(firstStep).not.toContain('🇧🇷');
       await passOnboarding(page, { level, goal });
       await page.getByRole('tab', { name: /Home/, selected: true }).waitFor({ timeout: 30000 });
       expect(new URL(page.url()).pathname).toBe('/');

@@ -151,6 +151,22 @@ describe('SettingsScreen', () => {
     ]);
   });
 
+  it('opens one share sheet for taps made while it is open, and another once it has closed', async () => {
+    let close!: () => void;
+    const share = jest.spyOn(Share, 'share').mockImplementation(
+      () => new Promise((resolve) => (close = () => resolve({ action: 'dismissedAction' }))),
+    );
+    await renderSettings();
+    const button = screen.getByRole('button', { name: 'Share My Progress' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    fireEvent.press(button);
+    await act(async () => close());
+    fireEvent.press(button);
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+  });
+
   it('shares A1 and 0 words when the stats have not loaded yet', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const inner = getConnection();

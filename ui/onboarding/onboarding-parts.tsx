@@ -10,7 +10,7 @@ export function StepHeading({ mark, title, line }: { mark: string; title: string
   const palette = useThemeColors();
   return (
     <View style={{ alignItems: 'center', gap: spacing.sm }}>
-      <Text style={{ fontSize: 64, lineHeight: 80 }} accessibilityElementsHidden importantForAccessibility="no">
+      <Text style={{ fontSize: 64, lineHeight: 80 }} aria-hidden accessibilityElementsHidden importantForAccessibility="no">
         {mark}
       </Text>
       <Text accessibilityRole="header" style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
