@@ -8,7 +8,8 @@
 // `launchBrowser()` (a new browser process and profile: a cold start), `readTimings(page,
 // names)` (the app's own "lumarest:<name>" timings, recorded with recordTiming of
 // core/timing.ts), `timeToText`, `pageLoad`, and `prepareDatabase(prepare)` plus
-// `installDatabase(session, file)` for a learner's data made on Node before the app opens.
+// `installDatabase(session, file)` for a learner's data made on Node before the app opens;
+// `coldRuns(file, body)` runs a body once per run in a cold browser holding such a file.
 // scripts/bench/startup-browser.js is a complete example. Modules run in file-name order;
 // `npm run bench -- <word>` runs only those whose file name contains the word; BENCH_RUNS sets
 // the number of runs (5 by default) and SKIP_WEB_BUILD=1 reuses an existing dist/.

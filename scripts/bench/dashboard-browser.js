@@ -18,29 +18,22 @@ module.exports = {
     const file = await bench.prepareDatabase(busyLearner);
     const firsts = [];
     const devLoads = [];
-    for (let run = 0; run < bench.runs; run += 1) {
-      const session = await bench.launchBrowser();
-      try {
-        await bench.installDatabase(session, file);
-        const { page } = session;
-        await page.goto(web.url('/'));
-        firsts.push((await bench.readTimings(page, [NAME]))[NAME]);
-        await page.getByText('Learning Path').waitFor();
-        await setUserStore(page, { devMode: true });
-        const before = await loadsRecorded(page);
-        await page.getByRole('tab', { name: /Palaces/ }).click();
-        await page.getByRole('tab', { name: /Home/ }).click();
-        await page.waitForFunction(
-          ({ name, count }) => performance.getEntriesByName(`lumarest:${name}`).length > count,
-          { name: NAME, count: before },
-        );
-        devLoads.push((await bench.readTimings(page, [NAME]))[NAME]);
-        await page.getByText('Lesson →').first().waitFor({ state: 'attached' }).catch(() => undefined);
-        if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
-      } finally {
-        await session.close();
-      }
-    }
+    await bench.coldRuns(file, async (session) => {
+      const { page } = session;
+      await page.goto(web.url('/'));
+      firsts.push((await bench.readTimings(page, [NAME]))[NAME]);
+      await page.getByText('Learning Path').waitFor();
+      await setUserStore(page, { devMode: true });
+      const before = await loadsRecorded(page);
+      await page.getByRole('tab', { name: /Palaces/ }).click();
+      await page.getByRole('tab', { name: /Home/ }).click();
+      await page.waitForFunction(
+        ({ name, count }) => performance.getEntriesByName(`lumarest:${name}`).length > count,
+        { name: NAME, count: before },
+      );
+      devLoads.push((await bench.readTimings(page, [NAME]))[NAME]);
+      await page.getByText('Lesson →').first().waitFor({ state: 'attached' }).catch(() => undefined);
+    });
     return [
       { label: 'first load as Home opens (open stages)', samples: firsts, target: 100 },
       { label: 'load on return, developer mode on (all six stages)', samples: devLoads, target: 100 },

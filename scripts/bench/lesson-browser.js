@@ -26,37 +26,30 @@ module.exports = {
     const toFirstCard = [];
     const opening = [];
     const completion = [];
-    for (let run = 0; run < bench.runs; run += 1) {
-      const session = await bench.launchBrowser();
-      try {
-        await bench.installDatabase(session, file);
-        const { page } = session;
-        await page.goto(web.url('/'));
-        await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 60000 });
-        const elapsed = await page.evaluate(
-          (route) =>
-            new Promise((resolve, reject) => {
-              const startedAt = performance.now();
-              history.pushState(null, '', route);
-              dispatchEvent(new PopStateEvent('popstate', { state: null }));
-              const watch = () => {
-                if (document.querySelector('[data-testid="introduction-card"]')) resolve(performance.now() - startedAt);
-                else if (performance.now() - startedAt > 30000) reject(new Error('no card within 30 s'));
-                else requestAnimationFrame(watch);
-              };
-              watch();
-            }),
-          `/lesson/${palaceId}`,
-        );
-        toFirstCard.push(elapsed);
-        opening.push((await bench.readTimings(page, ['lesson-open']))['lesson-open']);
-        await takeLessonInBrowser(page);
-        completion.push((await bench.readTimings(page, ['lesson-completion']))['lesson-completion']);
-        if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
-      } finally {
-        await session.close();
-      }
-    }
+    await bench.coldRuns(file, async (session) => {
+      const { page } = session;
+      await page.goto(web.url('/'));
+      await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 60000 });
+      const elapsed = await page.evaluate(
+        (route) =>
+          new Promise((resolve, reject) => {
+            const startedAt = performance.now();
+            history.pushState(null, '', route);
+            dispatchEvent(new PopStateEvent('popstate', { state: null }));
+            const watch = () => {
+              if (document.querySelector('[data-testid="introduction-card"]')) resolve(performance.now() - startedAt);
+              else if (performance.now() - startedAt > 30000) reject(new Error('no card within 30 s'));
+              else requestAnimationFrame(watch);
+            };
+            watch();
+          }),
+        `/lesson/${palaceId}`,
+      );
+      toFirstCard.push(elapsed);
+      opening.push((await bench.readTimings(page, ['lesson-open']))['lesson-open']);
+      await takeLessonInBrowser(page);
+      completion.push((await bench.readTimings(page, ['lesson-completion']))['lesson-completion']);
+    });
     return [
       { label: `"/lesson/${palaceId}" to its first card on screen`, samples: toFirstCard, target: 150 },
       { label: '  of which the screen opening the lesson', samples: opening },

@@ -24,25 +24,18 @@ module.exports = {
     const web = await bench.web();
     const file = await bench.prepareDatabase(prepare);
     const figures = [];
-    for (let run = 0; run < bench.runs; run += 1) {
-      const session = await bench.launchBrowser();
-      try {
-        await bench.installDatabase(session, file);
-        const { page } = session;
-        await page.goto(web.url('/palaces'));
-        const list = await bench.readTimings(page, ['palaces-list']);
-        await page.getByTestId(`palace-card-${PALACE}`).click();
-        const detail = await bench.readTimings(page, ['palace-detail']);
-        await page.getByTestId(`item-line-${WORD}`).click();
-        const word = await bench.readTimings(page, ['item-detail', 'known-words']);
-        await page.goto(web.url('/leeches'));
-        const leeches = await bench.readTimings(page, ['leeches']);
-        if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
-        figures.push({ ...list, ...detail, ...word, ...leeches });
-      } finally {
-        await session.close();
-      }
-    }
+    await bench.coldRuns(file, async (session) => {
+      const { page } = session;
+      await page.goto(web.url('/palaces'));
+      const list = await bench.readTimings(page, ['palaces-list']);
+      await page.getByTestId(`palace-card-${PALACE}`).click();
+      const detail = await bench.readTimings(page, ['palace-detail']);
+      await page.getByTestId(`item-line-${WORD}`).click();
+      const word = await bench.readTimings(page, ['item-detail', 'known-words']);
+      await page.goto(web.url('/leeches'));
+      const leeches = await bench.readTimings(page, ['leeches']);
+      figures.push({ ...list, ...detail, ...word, ...leeches });
+    });
     const column = (key) => figures.map((entry) => entry[key]);
     return [
       { label: 'palace list, all palaces with counts', samples: column('palaces-list') },

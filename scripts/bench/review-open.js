@@ -27,37 +27,30 @@ module.exports = {
     const file = await bench.prepareDatabase(learnerWithDueItems);
     const toFirstExercise = [];
     const screenOwn = [];
-    for (let run = 0; run < bench.runs; run += 1) {
-      const session = await bench.launchBrowser();
-      try {
-        await bench.installDatabase(session, file);
-        const { page } = session;
-        await page.goto(web.url('/'));
-        // The learner taps once Home shows its cards: its own loading is over by then.
-        await bench.readTimings(page, ['dashboard-load']);
-        const card = page.getByRole('button', { name: `Review, ${DUE_ITEMS} items due` });
-        await card.waitFor({ timeout: 60000 });
-        // The tap and the watch for the first exercise both run in the page, on its own clock.
-        const elapsed = await card.evaluate(
-          (element) =>
-            new Promise((resolve, reject) => {
-              const startedAt = performance.now();
-              element.click();
-              const watch = () => {
-                if (document.querySelector('[data-testid="review-exercise"]')) resolve(performance.now() - startedAt);
-                else if (performance.now() - startedAt > 30000) reject(new Error('no exercise within 30 s'));
-                else requestAnimationFrame(watch);
-              };
-              watch();
-            }),
-        );
-        toFirstExercise.push(elapsed);
-        screenOwn.push((await bench.readTimings(page, ['review-open']))['review-open']);
-        if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
-      } finally {
-        await session.close();
-      }
-    }
+    await bench.coldRuns(file, async (session) => {
+      const { page } = session;
+      await page.goto(web.url('/'));
+      // The learner taps once Home shows its cards: its own loading is over by then.
+      await bench.readTimings(page, ['dashboard-load']);
+      const card = page.getByRole('button', { name: `Review, ${DUE_ITEMS} items due` });
+      await card.waitFor({ timeout: 60000 });
+      // The tap and the watch for the first exercise both run in the page, on its own clock.
+      const elapsed = await card.evaluate(
+        (element) =>
+          new Promise((resolve, reject) => {
+            const startedAt = performance.now();
+            element.click();
+            const watch = () => {
+              if (document.querySelector('[data-testid="review-exercise"]')) resolve(performance.now() - startedAt);
+              else if (performance.now() - startedAt > 30000) reject(new Error('no exercise within 30 s'));
+              else requestAnimationFrame(watch);
+            };
+            watch();
+          }),
+      );
+      toFirstExercise.push(elapsed);
+      screenOwn.push((await bench.readTimings(page, ['review-open']))['review-open']);
+    });
     return [
       { label: 'tap on "Review" to the first exercise on screen', samples: toFirstExercise, target: 150 },
       { label: '  of which the screen opening the review', samples: screenOwn },

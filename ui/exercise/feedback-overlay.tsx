@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ValidationResult } from '../../core/exercises/answer-check';
 import { hapticCorrect, hapticIncorrect } from '../haptics';
@@ -56,8 +56,28 @@ export function FeedbackOverlay({ result, children }: FeedbackOverlayProps) {
   );
 }
 
+/**
+ * The verdict takes the focus when the panel comes: the answered widget, which held it, is gone,
+ * and a panel that arrives already filled is not read out as a live change by every screen
+ * reader. From the verdict, the next Tab reaches the panel's buttons.
+ */
+function useFocusOnShow() {
+  const verdict = useRef<View>(null);
+  useEffect(() => {
+    const node = verdict.current;
+    if (!node) return;
+    if (Platform.OS === 'web') (node as unknown as { focus?: () => void }).focus?.();
+    else {
+      const handle = findNodeHandle(node);
+      if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+    }
+  }, []);
+  return verdict;
+}
+
 function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps & { kind: FeedbackCase; palette: Palette }) {
   const look = feedbackLook(kind, palette);
+  const verdict = useFocusOnShow();
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }}>
       <View
@@ -71,7 +91,14 @@ function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps
         }}
       >
         <ScrollView contentContainerStyle={{ padding: spacing.lg, gap: spacing.md }} keyboardShouldPersistTaps="handled">
-          <View style={{ alignItems: 'center', gap: spacing.xs }} accessible accessibilityRole="header" accessibilityLabel={look.title}>
+          <View
+            ref={verdict}
+            tabIndex={-1}
+            style={{ alignItems: 'center', gap: spacing.xs }}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={look.title}
+          >
             <Text style={{ fontSize: 28, fontWeight: '700', color: look.colour }}>{look.symbol}</Text>
             <Text style={[typography.h3, { color: look.colour }]}>{look.title}</Text>
           </View>

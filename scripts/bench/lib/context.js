@@ -25,6 +25,22 @@ function createContext({ runs }) {
     async installDatabase(session, file) {
       await installDatabase(session, await context.web(), file);
     },
+    /**
+     * Runs `body(session)` once per run, each time in a new cold browser whose profile holds a
+     * copy of the prepared database `file`; a page error fails the measurement.
+     */
+    async coldRuns(file, body) {
+      for (let run = 0; run < runs; run += 1) {
+        const session = await browser.launchBrowser();
+        try {
+          await context.installDatabase(session, file);
+          await body(session);
+          if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
+        } finally {
+          await session.close();
+        }
+      }
+    },
     async close() {
       if (web) await web.close();
     },
