@@ -112,6 +112,15 @@ describe('a review in the browser', () => {
         const item = await itemOnScreen(page, taken);
         const right = answers !== 0;
         const grade: Grade = answers === 0 ? 'good' : answers === 1 ? 'again' : rotation[answers % 3];
+        if (answers === 0) {
+          // Escape answers the close alert as "Continue" does: the review goes on where it was.
+          await page.getByRole('button', { name: 'Close' }).click();
+          await page.getByText('End Review?').waitFor();
+          await page.getByRole('dialog').waitFor();
+          await page.keyboard.press('Escape');
+          await page.getByText('End Review?').waitFor({ state: 'detached' });
+          expect(await counter(page).textContent()).toBe(before);
+        }
         await answer(page, item, right);
         await page.getByRole('button', { name: new RegExp(`^${GRADE_LABELS[grade]},`) }).click();
         states.set(item.id, calculateSRS(states.get(item.id)!, grade, today));
