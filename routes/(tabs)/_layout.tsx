@@ -1,12 +1,14 @@
 import { Tabs } from 'expo-router';
 
 import { TabIcon } from '../../ui/shell/tab-icon';
+import { TabScene } from '../../ui/tab-scene';
 import { useThemeColors } from '../../ui/theme/theme-provider';
 
 export default function TabLayout() {
   const palette = useThemeColors();
   return (
     <Tabs
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: palette.primary,

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -26,7 +26,6 @@ import {
 import { useProgressStats } from '../../ui/settings/use-progress-stats';
 import { shareText } from '../../ui/share';
 import { useThemeColors } from '../../ui/theme/theme-provider';
-import { useInertWhileHidden } from '../../ui/use-inert-while-hidden';
 import { spacing, typography } from '../../ui/theme/tokens';
 
 function tellNotSaved() {
@@ -43,7 +42,6 @@ export default function SettingsScreen() {
   const user = useUserStore();
   const { cefr, wordsLearned } = useProgressStats();
   const [resetting, setResetting] = useState(false);
-  const root = useInertWhileHidden();
   // One share sheet at a time: a second tap while it is open would be refused by the browser and
   // end in the clipboard fallback's message.
   const sharing = useRef(false);
@@ -105,31 +103,29 @@ export default function SettingsScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
-      <View ref={root} style={{ flex: 1 }}>
-        <ScrollView contentContainerStyle={{ padding: spacing.lg, gap: spacing.lg }}>
-          <Text accessibilityRole="header" style={[typography.h1, { color: palette.text }]}>
-            Settings
-          </Text>
-          <DailyGoalSection minutes={user.dailyGoalMinutes} onSelect={(minutes) => void save('dailyGoalMinutes', () => user.setDailyGoal(minutes))} />
-          <AppearanceSection
-            theme={user.theme}
-            hapticsEnabled={user.hapticsEnabled}
-            onSelectTheme={(theme: ThemeName) => void save('theme', () => user.setTheme(theme))}
-            onHapticsChange={(on) => void save('hapticsEnabled', () => user.setHapticsEnabled(on))}
-          />
-          <NotificationsSection
-            enabled={user.notificationsEnabled}
-            hour={user.notificationHour}
-            onToggle={(on) => void handleToggleNotifications(on)}
-            onSelectHour={(hour) => void handleSetHour(hour)}
-          />
-          <StatsSection xp={user.xp} streak={user.streak} wordsLearned={wordsLearned} cefr={cefr} />
-          <Button title="Share My Progress" fullWidth onPress={() => void handleShareProgress()} />
-          <DeveloperSection devMode={user.devMode} onChange={user.setDevMode} />
-          <DangerZone resetting={resetting} onReset={handleResetProgress} />
-          <VersionFooter onLongPress={() => router.push('/playground')} />
-        </ScrollView>
-      </View>
+      <ScrollView contentContainerStyle={{ padding: spacing.lg, gap: spacing.lg }}>
+        <Text accessibilityRole="header" style={[typography.h1, { color: palette.text }]}>
+          Settings
+        </Text>
+        <DailyGoalSection minutes={user.dailyGoalMinutes} onSelect={(minutes) => void save('dailyGoalMinutes', () => user.setDailyGoal(minutes))} />
+        <AppearanceSection
+          theme={user.theme}
+          hapticsEnabled={user.hapticsEnabled}
+          onSelectTheme={(theme: ThemeName) => void save('theme', () => user.setTheme(theme))}
+          onHapticsChange={(on) => void save('hapticsEnabled', () => user.setHapticsEnabled(on))}
+        />
+        <NotificationsSection
+          enabled={user.notificationsEnabled}
+          hour={user.notificationHour}
+          onToggle={(on) => void handleToggleNotifications(on)}
+          onSelectHour={(hour) => void handleSetHour(hour)}
+        />
+        <StatsSection xp={user.xp} streak={user.streak} wordsLearned={wordsLearned} cefr={cefr} />
+        <Button title="Share My Progress" fullWidth onPress={() => void handleShareProgress()} />
+        <DeveloperSection devMode={user.devMode} onChange={user.setDevMode} />
+        <DangerZone resetting={resetting} onReset={handleResetProgress} />
+        <VersionFooter onLongPress={() => router.push('/playground')} />
+      </ScrollView>
     </SafeAreaView>
   );
 }

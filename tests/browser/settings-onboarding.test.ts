@@ -92,9 +92,12 @@ describe('Settings in the browser', () => {
       await page.goto(APP_URL());
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL() });
       await passOnboarding(page, { level: 'Know some basics' });
+      await page.getByRole('tab', { name: /Palaces/ }).click();
+      await page.getByText('The Welcome Mat').first().waitFor({ timeout: 30000 });
       await openSettings(page);
 
-      // Tab walks this screen's own controls, not those of Home, which stays in the page behind it.
+      // Tab walks this screen's own controls, not those of Home and Palaces, which stay in the
+      // page behind it.
       const reached = await tabOrder(page);
       expect(reached[0].label).toBe('5 minutes');
       expect(reached.filter((control) => control.hidden)).toEqual([]);

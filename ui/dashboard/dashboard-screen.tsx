@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUserStore } from '../../core/stores/user-store';
 import { useThemeColors } from '../theme/theme-provider';
-import { useInertWhileHidden } from '../use-inert-while-hidden';
 import { spacing } from '../theme/tokens';
 import { ActionCards, LeechWarning, LoadFailedCard } from './action-cards';
 import { ActivityCalendar } from './activity-calendar';
@@ -30,37 +29,34 @@ export function DashboardScreen() {
   // The card waits for Home to be in view: a level is usually reached mid-lesson, and a card
   // popping over the exercise would take the learner's next tap.
   const focused = useIsFocused();
-  const root = useInertWhileHidden();
 
   return (
     <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
-      <View ref={root} style={{ flex: 1 }}>
-        <ScrollView contentContainerStyle={{ padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl }}>
-          <DashboardHeader stageLabel={stageLabel(data.stageProgress)} cefrLevel={data.cefrLevel} />
-          {/* Up top, where it is seen: below it the screen shows only the values before any load. */}
-          {status === 'failed' ? <LoadFailedCard retrying={retrying} onRetry={retry} /> : null}
-          <LevelCard xp={xp} />
-          <StatTiles streak={streak} dueCount={data.dueCount} urgency={data.urgency} wordsLearned={data.wordsLearned} />
-          <DailyCard todayXp={todayXp} dailyGoalMinutes={dailyGoalMinutes} />
-          <ActivityCalendar activity={data.activity} />
-          {data.challenge ? <WeeklyChallengeCard challenge={data.challenge} /> : null}
-          <ReviewForecast forecast={data.forecast} />
-          {data.leechCount > 0 ? <LeechWarning leechCount={data.leechCount} /> : null}
-          <CefrCard rows={data.cefrRows} />
-          {status === 'ready' ? <ActionCards dueCount={data.dueCount} nextLessonPalace={data.nextLessonPalace} /> : null}
-          {status === 'loading' ? (
-            <View style={{ padding: spacing.lg }}>
-              <ActivityIndicator accessibilityLabel="Loading" color={palette.primary} />
-            </View>
-          ) : null}
-          <CurriculumPath
-            stageProgress={data.stageProgress}
-            nextLessonPalace={data.nextLessonPalace}
-            stagePalaces={stagePalaces}
-            badgeSet={data.badgeSet}
-          />
-        </ScrollView>
-      </View>
+      <ScrollView contentContainerStyle={{ padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl }}>
+        <DashboardHeader stageLabel={stageLabel(data.stageProgress)} cefrLevel={data.cefrLevel} />
+        {/* Up top, where it is seen: below it the screen shows only the values before any load. */}
+        {status === 'failed' ? <LoadFailedCard retrying={retrying} onRetry={retry} /> : null}
+        <LevelCard xp={xp} />
+        <StatTiles streak={streak} dueCount={data.dueCount} urgency={data.urgency} wordsLearned={data.wordsLearned} />
+        <DailyCard todayXp={todayXp} dailyGoalMinutes={dailyGoalMinutes} />
+        <ActivityCalendar activity={data.activity} />
+        {data.challenge ? <WeeklyChallengeCard challenge={data.challenge} /> : null}
+        <ReviewForecast forecast={data.forecast} />
+        {data.leechCount > 0 ? <LeechWarning leechCount={data.leechCount} /> : null}
+        <CefrCard rows={data.cefrRows} />
+        {status === 'ready' ? <ActionCards dueCount={data.dueCount} nextLessonPalace={data.nextLessonPalace} /> : null}
+        {status === 'loading' ? (
+          <View style={{ padding: spacing.lg }}>
+            <ActivityIndicator accessibilityLabel="Loading" color={palette.primary} />
+          </View>
+        ) : null}
+        <CurriculumPath
+          stageProgress={data.stageProgress}
+          nextLessonPalace={data.nextLessonPalace}
+          stagePalaces={stagePalaces}
+          badgeSet={data.badgeSet}
+        />
+      </ScrollView>
       {levelUpPending && focused ? <LevelUpModal level={levelUpPending} onDismiss={clearLevelUp} /> : null}
     </SafeAreaView>
   );
