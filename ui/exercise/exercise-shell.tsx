@@ -34,8 +34,13 @@ export function ExerciseShell({ palaceName, locusName, currentIndex, totalExerci
           style={{ flex: 1 }}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={`Exercise ${currentIndex + 1} of ${totalExercises}`}
-          accessibilityValue={{ min: 0, max: totalExercises, now: Math.min(currentIndex + 1, totalExercises) }}
+          accessibilityLabel="Progress"
+          accessibilityValue={{
+            min: 0,
+            max: totalExercises,
+            now: Math.min(currentIndex + 1, totalExercises),
+            text: `Exercise ${currentIndex + 1} of ${totalExercises}`,
+          }}
         >
           <ProgressBar progress={shellProgress(currentIndex, totalExercises)} height={6} />
         </View>

@@ -202,7 +202,12 @@ describe('ExerciseShell', () => {
     expect(flat(screen.getByTestId('progress-fill').props.style).width).toBe(width);
     // A screen reader hears the count in words on the bar.
     const [position, of] = counter.split('/').map(Number);
-    expect(screen.getByRole('progressbar', { name: `Exercise ${position} of ${of}` })).toHaveAccessibilityValue({ min: 0, max: of, now: Math.min(position, of) });
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAccessibilityValue({
+      min: 0,
+      max: of,
+      now: Math.min(position, of),
+      text: `Exercise ${position} of ${of}`,
+    });
   });
 
   it('shows where the learner is, its content, and closes on "✕" while feedback shows', () => {
