@@ -178,6 +178,7 @@ describe('browsing the palaces in the browser', () => {
     ['/palaces/nowhere', 'Palace not found', '/palaces', 'Palaces'],
     ['/item/nowhere', 'Word not found', '/', 'Home'],
     ["/item/x'%20OR%20'1'%3D'1", 'Word not found', '/', 'Home'],
+    ['/item/', 'Page not found', '/', 'Home'],
   ])('shows %s opened directly as %p, with a way back to %s', async (address, title, backTo, tab) => {
     const session = await openBrowser();
     const { page } = session;

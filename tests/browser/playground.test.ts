@@ -8,7 +8,7 @@ async function finishFirstStart(page: import('playwright-core').Page) {
 }
 
 describe('the exercise playground in the browser', () => {
-  it('lists the types, runs a cloze with the keyboard and returns to the list', async () => {
+  it('lists the types, runs a cloze by keyboard and a word order as a screen reader hears it, and returns to the list', async () => {
     const session = await openBrowser();
     const { page } = session;
     try {
@@ -56,6 +56,16 @@ describe('the exercise playground in the browser', () => {
       await page.getByText('falar', { exact: true }).waitFor();
 
       await page.getByRole('button', { name: 'Back to Types' }).click();
+      await page.getByText('Tap an exercise type to try it out').waitFor();
+
+      // Word order to a screen reader: each word is heard in its row, placed or still available.
+      await page.getByRole('button', { name: 'Tap to Order', exact: true }).click();
+      const placed = page.getByRole('group', { name: 'Your sentence' });
+      const available = page.getByRole('group', { name: 'Available words' });
+      for (const word of ['Eu', 'falo']) await available.getByRole('button', { name: word, exact: true }).click();
+      expect(await placed.getByRole('button').allTextContents()).toEqual(['Eu', 'falo']);
+      expect(await available.getByRole('button').count()).toBe(6);
+      await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText('Tap an exercise type to try it out').waitFor();
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(width).toBeLessThanOrEqual(390);

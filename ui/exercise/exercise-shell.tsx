@@ -28,7 +28,15 @@ export function ExerciseShell({ palaceName, locusName, currentIndex, totalExerci
     <View style={{ flex: 1, paddingHorizontal: spacing.md, paddingTop: spacing.sm, gap: spacing.sm }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.md }}>
         <RoundIconButton glyph="✕" label="Close" onPress={onClose} />
-        <View style={{ flex: 1 }}>
+        {/* The bar tells a screen reader the count in words: the web drops the counter's own
+            label, given to plain text, and reads "3/7" as a fraction. */}
+        <View
+          style={{ flex: 1 }}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={`Exercise ${currentIndex + 1} of ${totalExercises}`}
+          accessibilityValue={{ min: 0, max: totalExercises, now: Math.min(currentIndex + 1, totalExercises) }}
+        >
           <ProgressBar progress={shellProgress(currentIndex, totalExercises)} height={6} />
         </View>
         <Text

@@ -44,7 +44,10 @@ export function TapToOrder({ exercise, onSubmit }: WidgetProps<'tap_to_order'>) 
     <FixedFrame check={<CheckButton enabled={rows.chosen.length > 0 && !submitted} onPress={() => submit(chosenTexts(rows))} />}>
       <OpeningLine>Translate this sentence:</OpeningLine>
       <Text style={[typography.exercisePrompt, { color: palette.text }]}>{exercise.prompt}</Text>
+      {/* Named groups: a screen reader hears which row a word is in; the web drops a name
+          given to a plain container. */}
       <View
+        role="group"
         accessibilityLabel="Your sentence"
         testID="answer-row"
         style={{
@@ -66,7 +69,7 @@ export function TapToOrder({ exercise, onSubmit }: WidgetProps<'tap_to_order'>) 
           rows.chosen.map((chip) => <Chip key={chip.key} chip={chip} chosen onPress={() => move(chip.key)} />)
         )}
       </View>
-      <View testID="available-row" accessibilityLabel="Available words" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' }}>
+      <View role="group" testID="available-row" accessibilityLabel="Available words" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' }}>
         {rows.available.map((chip) => (
           <Chip key={chip.key} chip={chip} chosen={false} onPress={() => move(chip.key)} />
         ))}

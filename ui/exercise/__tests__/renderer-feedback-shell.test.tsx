@@ -200,6 +200,9 @@ describe('ExerciseShell', () => {
     render(<ExerciseShell palaceName="Home" locusName="Kitchen" currentIndex={currentIndex} totalExercises={total} onClose={jest.fn()} />);
     expect(screen.getByText(counter)).toBeTruthy();
     expect(flat(screen.getByTestId('progress-fill').props.style).width).toBe(width);
+    // A screen reader hears the count in words on the bar.
+    const [position, of] = counter.split('/').map(Number);
+    expect(screen.getByRole('progressbar', { name: `Exercise ${position} of ${of}` })).toHaveAccessibilityValue({ min: 0, max: of, now: Math.min(position, of) });
   });
 
   it('shows where the learner is, its content, and closes on "✕" while feedback shows', () => {
