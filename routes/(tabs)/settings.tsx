@@ -45,14 +45,21 @@ export default function SettingsScreen() {
   // One share sheet at a time: a second tap while it is open would be refused by the browser and
   // end in the clipboard fallback's message.
   const sharing = useRef(false);
+  const switchingReminders = useRef(false);
 
   const handleToggleNotifications = async (on: boolean) => {
+    // The switch shows the stored value until the permission answer is in, so a second tap
+    // meanwhile would ask again, and with a refusal tell the learner twice.
+    if (switchingReminders.current) return;
+    switchingReminders.current = true;
     let result;
     try {
       result = await switchReminders(on);
     } catch (error) {
       console.error('Failed to ask for notification permission:', error);
       return;
+    } finally {
+      switchingReminders.current = false;
     }
     if (result === 'refused') {
       showAlert('Permission Required', 'Please enable notifications in your device settings to receive reminders.');

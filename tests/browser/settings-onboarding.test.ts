@@ -84,6 +84,36 @@ describe('onboarding in the browser', () => {
   });
 });
 
+describe('onboarding walked with double clicks', () => {
+  it('moves one step per double click on "Next" and never on to the finish', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await page.goto(APP_URL());
+      await page.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
+      for (const [step, heading] of [
+        ['2 / 4', 'The Lumarest Technique'],
+        ['3 / 4', 'Set Your Daily Goal'],
+        ['4 / 4', "You're all set!"],
+      ]) {
+        await page.getByRole('button', { name: 'Next' }).dblclick();
+        await page.getByRole('heading', { name: heading }).waitFor();
+        expect(await page.getByText(/^\d \/ 4$/).textContent()).toBe(step);
+      }
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: "Let's start!" }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/onboarding');
+
+      const database = await readStoredDatabase(page);
+      expect(database.prepare('SELECT onboarding_complete AS done FROM user_state').get()).toEqual({ done: 0 });
+      database.close();
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe('Settings in the browser', () => {
   it('recolours at once, keeps reminders off when the browser refuses them, shares by the clipboard and opens the playground on a long press', async () => {
     const session = await openBrowser();

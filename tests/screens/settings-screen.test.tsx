@@ -109,6 +109,22 @@ describe('SettingsScreen', () => {
     expect(notifications.scheduled).toEqual([]);
   });
 
+  it.each([
+    ['refused', 'denied', ['Permission Required'], false],
+    ['granted', 'granted', [], true],
+  ] as const)('asks once when the switch is tapped again while the permission is %s', async (_case, answer, shownAlerts, stored) => {
+    notifications = fakeNotificationService('undetermined', answer);
+    setNotificationService(notifications.service);
+    await renderSettings();
+    fireEvent(reminderSwitch(), 'valueChange', true);
+    fireEvent(reminderSwitch(), 'valueChange', true);
+    // The first tap's outcome: the refusal told, or the reminder planned.
+    await waitFor(() => expect(alerts.length + notifications.scheduled.length).toBeGreaterThan(0));
+    expect((await userRow()).notificationsEnabled).toBe(stored);
+    expect(notifications.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
+    expect(alerts.map((call) => call.title)).toEqual(shownAlerts);
+  });
+
   it('turns reminders on with permission, shows the hours with 9:00 AM marked, replans on an hour change and cancels them when off', async () => {
     await renderSettings();
     fireEvent(reminderSwitch(), 'valueChange', true);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { isRepeatClick } from '../shell/back-link';
 import { spaceKeyChooses } from '../space-key';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography, type ColorKey } from '../theme/tokens';
@@ -88,7 +89,9 @@ export function SummaryRow({ label, value, valueColor = 'text' }: { label: strin
 
 /**
  * The step's full-width button at the foot of the screen. While `busy` it shows a spinner and
- * ignores presses, so a running finish cannot be started twice.
+ * ignores presses, so a running finish cannot be started twice. The next step's button takes the
+ * place of this one at once, so the second click of a double click is not taken: it would skip a
+ * step, or finish onboarding from the goal step before the learner has seen the summary.
  */
 export function StepButton({ title, onPress, color = 'primary', busy = false }: { title: string; onPress: () => void; color?: ColorKey; busy?: boolean }) {
   const palette = useThemeColors();
@@ -99,7 +102,9 @@ export function StepButton({ title, onPress, color = 'primary', busy = false }: 
       aria-disabled={busy}
       aria-busy={busy}
       disabled={busy}
-      onPress={onPress}
+      onPress={(event) => {
+        if (!isRepeatClick(event)) onPress();
+      }}
       style={({ pressed }) => ({
         backgroundColor: palette[color],
         borderRadius: borderRadius.md,

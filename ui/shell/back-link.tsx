@@ -8,7 +8,7 @@ import { useGoBack } from './navigation';
  * The second click of a double click. In the browser the screen beneath shows at once, its own
  * "Back" in the same place, so that click would leave it too.
  */
-function isRepeatClick(event: GestureResponderEvent | undefined): boolean {
+export function isRepeatClick(event: GestureResponderEvent | undefined): boolean {
   const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
   return typeof detail === 'number' && detail > 1;
 }
