@@ -370,6 +370,20 @@ describe('completion and summary', () => {
 });
 
 describe('leaving part-way', () => {
+
+  it('an "End Review?" left open when the back action closes the screen acts on nothing', async () => {
+    await setUp('2024-06-17', 3);
+    await openScreen('/review');
+    await firstExercise();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => router.back());
+    await backHome();
+    // Whatever runs next keeps its session, and the screen beneath stays where it is.
+    session().startSession([], 'lesson', 'attic');
+    pressAlert('End Review?', 'End');
+    expect(session()).toMatchObject({ sessionType: 'lesson', palaceId: 'attic' });
+    expect(screen).toHavePathname('/');
+  });
   it('"Continue" goes on; "End" keeps the grades given, and an answer not yet graded earns nothing', async () => {
     await setUp(REVIEW_NO_MISTAKES_WEEK, 3);
     await openScreen('/review?mode=quick');

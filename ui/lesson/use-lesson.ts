@@ -11,7 +11,8 @@ import { continueLesson } from '../../core/study/lesson-continue';
 import { openLesson, whyNoLesson, type OpenLesson } from '../../core/study/lesson-opening';
 import { now, recordTiming } from '../../core/timing';
 import type { PlacedItem } from '../../core/types';
-import { showAlert, type AlertButton } from '../alert';
+import { showAlert } from '../alert';
+import { useScreenAlerts } from '../use-screen-alerts';
 
 /** What the lesson screen shows, the first case that holds. */
 export type LessonView =
@@ -69,21 +70,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
   const completionRunning = useRef(false);
   const endRequested = useRef(false);
 
-  // The alerts this screen has up. The browser's back can close the screen under one; left
-  // standing, its "End" or "OK" would then reset whatever session runs next and close the
-  // screen beneath.
-  const openAlerts = useRef(new Set<() => void>());
-  const showLessonAlert = useCallback((title: string, message: string, buttons: AlertButton[]) => {
-    const answered = (button: AlertButton): AlertButton => ({
-      ...button,
-      onPress: () => {
-        openAlerts.current.delete(withdraw);
-        button.onPress?.();
-      },
-    });
-    const withdraw = showAlert(title, message, buttons.map(answered));
-    openAlerts.current.add(withdraw);
-  }, []);
+  const showLessonAlert = useScreenAlerts();
 
   const leave = useCallback(() => {
     if (!mounted.current) return;
@@ -95,11 +82,8 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
   // running session and the screen's alerts go with it.
   useEffect(() => {
     mounted.current = true;
-    const alerts = openAlerts.current;
     return () => {
       mounted.current = false;
-      for (const withdraw of alerts) withdraw();
-      alerts.clear();
       useSessionStore.getState().reset();
     };
   }, []);

@@ -9,7 +9,7 @@ import { createReviewGrader } from '../../core/study/review-grading';
 import { openReview, previewsForExercise, type OpenReview } from '../../core/study/review-opening';
 import { now, recordTiming } from '../../core/timing';
 import type { Grade, IntervalPreviews } from '../../core/types';
-import { showAlert } from '../alert';
+import { useScreenAlerts } from '../use-screen-alerts';
 
 export const COMPLETION_FAILED_MESSAGE = 'The end of this review could not be saved. Your grades so far are kept.';
 
@@ -53,11 +53,12 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
 
   const mounted = useRef(true);
   const left = useRef(false);
+  const showReviewAlert = useScreenAlerts();
   const completion = useRef<'running' | 'settled' | null>(null);
   const endRequested = useRef(false);
 
   const leave = useCallback(() => {
-    if (left.current) return;
+    if (left.current || !mounted.current) return;
     left.current = true;
     session().reset();
     close();
@@ -73,14 +74,14 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
           return;
         }
         if (!opened) {
-          showAlert('All caught up!', 'No items are due for review.', [{ text: 'OK', onPress: leave }]);
+          showReviewAlert('All caught up!', 'No items are due for review.', [{ text: 'OK', onPress: leave }]);
           return;
         }
         setReview(opened);
       },
       (error: unknown) => {
         console.error('Failed to initialize review:', error);
-        if (mounted.current) showAlert('Error', 'Failed to load review session.', [{ text: 'OK', onPress: leave }]);
+        if (mounted.current) showReviewAlert('Error', 'Failed to load review session.', [{ text: 'OK', onPress: leave }]);
       },
     );
     return () => {
@@ -112,7 +113,7 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
       (error: unknown) => {
         completion.current = 'settled';
         console.error('Failed to complete review:', error);
-        if (mounted.current) showAlert('Error', COMPLETION_FAILED_MESSAGE, [{ text: 'OK', onPress: leave }]);
+        if (mounted.current) showReviewAlert('Error', COMPLETION_FAILED_MESSAGE, [{ text: 'OK', onPress: leave }]);
       },
     );
   }, [review, isComplete, leave]);
@@ -142,7 +143,7 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
   }, [leave]);
 
   const askToEnd = useCallback(() => {
-    showAlert('End Review?', 'Your progress will be saved for graded items.', [
+    showReviewAlert('End Review?', 'Your progress will be saved for graded items.', [
       { text: 'Continue', style: 'cancel' },
       { text: 'End', style: 'destructive', onPress: end },
     ]);
