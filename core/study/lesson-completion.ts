@@ -3,10 +3,10 @@ import { useBadges } from '../queries/badge-queries';
 import { useChallenge } from '../queries/challenge-queries';
 import { useSessionLog } from '../queries/session-log-queries';
 import { useSRS } from '../queries/srs-queries';
-import { useGrammarTips, usePalaceLore } from '../queries/tip-queries';
 import { XP } from '../srs';
 import { useSessionStore, type SessionSummary } from '../stores/session-store';
 import { useUserStore } from '../stores/user-store';
+import { nextSummaryCard } from './session-card';
 import type { OpenLesson } from './lesson-opening';
 
 export interface LessonEnding {
@@ -46,7 +46,6 @@ export async function completeLesson(lesson: OpenLesson): Promise<LessonEnding> 
 
   await useBadges.checkPalaceMastery(lesson.palaceId);
 
-  const tip = await useGrammarTips.getNextTip(lesson.stage.id);
-  const lore = tip ? null : await usePalaceLore.getNextLore();
+  const { tip, lore } = await nextSummaryCard(lesson.stage.id);
   return { summary, tip, lore, challengeCompleted: completed === true };
 }

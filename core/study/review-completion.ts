@@ -2,10 +2,10 @@ import type { GrammarTip, LoreEntry } from '../../content/types';
 import { useBadges } from '../queries/badge-queries';
 import { useChallenge } from '../queries/challenge-queries';
 import { useSessionLog } from '../queries/session-log-queries';
-import { useGrammarTips, usePalaceLore } from '../queries/tip-queries';
 import { XP } from '../srs';
 import { useSessionStore, type SessionSummary } from '../stores/session-store';
 import { useUserStore } from '../stores/user-store';
+import { nextSummaryCard } from './session-card';
 import type { OpenReview } from './review-opening';
 
 /** What the summary screen of a review shows. */
@@ -46,7 +46,6 @@ export async function completeReview(review: OpenReview): Promise<ReviewEnding> 
   const palaceIds = [...new Set(review.taken.map((entry) => entry.palace.id))];
   for (const palaceId of palaceIds) await useBadges.checkPalaceMastery(palaceId);
 
-  const tip = await useGrammarTips.getNextTip(review.stageId);
-  const lore = tip ? null : await usePalaceLore.getNextLore();
+  const { tip, lore } = await nextSummaryCard(review.stageId);
   return { summary, tip, lore, challengeCompleted: completed === true };
 }

@@ -1,38 +1,25 @@
 import { PALACES } from '../../content/palaces';
-import type { CatalogPalace } from '../../content/types';
+import { getTodayDateString } from '../../core/dates';
+import { palacesToSeed, rowsForPalaces } from '../../core/db/seed';
 import type { Item, PlacedItem } from '../../core/types';
 
-// Catalogue items in the form the exercise generator takes, without a database: each palace
-// id counts once, as seeding stores only the first palace record of an id.
-
-function firstOfEachId(): CatalogPalace[] {
-  const seen = new Set<string>();
-  return PALACES.filter((palace) => (seen.has(palace.id) ? false : (seen.add(palace.id), true)));
-}
+// Catalogue items in the form the exercise generator takes, without a database: the rows that
+// seeding would store (each palace id once), placed at their loci.
 
 export function catalogPlacedItems(): PlacedItem[] {
-  const placed: PlacedItem[] = [];
-  for (const palace of firstOfEachId()) {
-    for (const locus of palace.loci) {
-      for (const item of locus.items) {
-        const record: Item = {
-          id: item.id,
-          palaceId: palace.id,
-          locusId: locus.id,
-          pt: item.pt,
-          en: item.en,
-          lemma: item.lemma ?? null,
-          phrasePt: item.phrasePt,
-          phraseEn: item.phraseEn,
-          mnemonicScene: item.mnemonicScene,
-          mnemonicWhy: item.mnemonicWhy,
-          tags: JSON.stringify(item.tags),
-        };
-        placed.push({ item: record, locus: { id: locus.id, name: locus.name, hint: locus.hint }, palace: { id: palace.id, name: palace.name } });
-      }
-    }
-  }
-  return placed;
+  const palaces = palacesToSeed(PALACES, new Set());
+  const rows = rowsForPalaces(palaces, getTodayDateString());
+  const loci = new Map(rows.loci.map((locus) => [locus.id, locus]));
+  const names = new Map(rows.palaces.map((palace) => [palace.id, palace.name]));
+  return rows.items.map(({ audioKey: _audioKey, ...stored }) => {
+    const item: Item = { ...stored, lemma: stored.lemma ?? null, tags: stored.tags ?? null };
+    const locus = loci.get(item.locusId)!;
+    return {
+      item,
+      locus: { id: locus.id, name: locus.name, hint: locus.hint },
+      palace: { id: item.palaceId, name: names.get(item.palaceId)! },
+    };
+  });
 }
 
 /** One catalogue item placed at its locus; throws for an id the catalogue does not hold. */
