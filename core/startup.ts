@@ -48,8 +48,8 @@ async function firstStart(inventory: SchemaInventory): Promise<void> {
 
 // On the web every statement is a trip to the database worker, so a later start reads what it
 // needs once: the schema and the tags to correct for the migrations, the stored palace ids
-// for both seeding steps.
-async function laterStart(inventory: SchemaInventory, palaceIds: Set<string> | null): Promise<void> {
+// for both seeding steps, and whether the profile row is there.
+async function laterStart(inventory: SchemaInventory, palaceIds: Set<string> | null, userRowStored: boolean | null): Promise<void> {
   await timed('migrations', () => runMigrations(inventory));
   let stored: Set<string> | undefined;
   await timed('seed', async () => {
@@ -60,7 +60,7 @@ async function laterStart(inventory: SchemaInventory, palaceIds: Set<string> | n
   await timed('topUp', () => seedNewContentIfNeeded(PALACES, stored));
   // A database from an interrupted older start can lack its profile row; without it every
   // later XP and setting write would silently match nothing.
-  await timed('userRow', ensureUserRow);
+  if (!userRowStored) await timed('userRow', ensureUserRow);
 }
 
 /** The start-up sequence: each step finishes before the next; the first failure stops it. */
@@ -73,7 +73,7 @@ export async function init(): Promise<void> {
     inventory = await startInventory();
   });
   if (inventory.objects.size === 0) await firstStart(inventory);
-  else await laterStart(inventory, inventory.palaceIds);
+  else await laterStart(inventory, inventory.palaceIds, inventory.userRowStored);
   await timed('hydrate', () => useUserStore.getState().hydrate());
   await timed('streak', () => useUserStore.getState().updateStreak());
   useAppStore.getState().setDbReady(true);

@@ -144,14 +144,18 @@ export function onHandOver(handler: () => Promise<void>): void {
   handOver = handler;
 }
 
-/** Resolves once this tab may open the database. */
-export async function claimDatabase(): Promise<void> {
+/**
+ * Resolves once this tab may open the database. `onWaiting` is called when another tab holds
+ * it and this one starts to wait.
+ */
+export async function claimDatabase(onWaiting?: () => void): Promise<void> {
   parts ??= browserParts();
   if (!parts) return;
   const { locks, channel } = parts;
   const moved = justMoved();
   if (!(await holdLock(locks, true))) {
     setStatus(moved ? 'moved' : 'elsewhere');
+    onWaiting?.();
     await holdLock(locks, false);
     await waitForFilesToBeFree();
   }

@@ -1,16 +1,15 @@
 import { getTableColumns, getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 
-import { toSqlValue, type SqlConnection, type SqlValue } from './connection';
+import { toSqlValue, type SqlConnection } from './connection';
 import { items, loci, palaces, srsStates } from './schema';
 import type { SeedRows } from './seed';
 
-// Seeding writes a few thousand rows while the splash screen is up. On the web every statement
-// is a round trip to SQLite's worker, so rows go in as multi-row statements with bound
-// parameters: one statement per table for the shipped catalogue. Every SQLite the app runs on
-// (expo-sqlite's own build on phones and in the browser, better-sqlite3 under Node) is 3.32 or
-// later, whose limit is 32766 parameters.
-const MAX_PARAMS_PER_STATEMENT = 32000;
+// Seeding writes a few thousand rows while the splash screen is up. In the browser each bound
+// value costs a call from JavaScript into SQLite's WebAssembly, tens of thousands of them for the
+// catalogue, so each table's rows go in as one bound parameter instead: a JSON array of rows,
+// unpacked inside SQLite by json_each. Every SQLite the app runs on has the JSON functions built
+// in. The statement's text depends only on the table definitions, never on the rows.
 
 interface TableShape {
   table: string;
@@ -36,23 +35,28 @@ const SHAPES: TableShape[] = [
   shapeOf('srsStates', srsStates),
 ];
 
+function insertStatement(shape: TableShape): string {
+  const targets = shape.columns.map(({ column }) => column).join(', ');
+  const values = shape.columns.map((_, index) => `json_extract(value, '$[${index}]')`).join(', ');
+  return `INSERT INTO ${shape.table} (${targets}) SELECT ${values} FROM json_each(?)`;
+}
+
+const STATEMENTS = new Map(SHAPES.map((shape) => [shape.key, insertStatement(shape)]));
+
+/** The records as a JSON array of rows, each row its values in the table's column order. */
+function rowsAsJson(shape: TableShape, records: readonly Record<string, unknown>[]): string {
+  const packed = records.map((record) => shape.columns.map(({ field, fallback }) => toSqlValue(record[field] ?? fallback)));
+  return JSON.stringify(packed);
+}
+
 /**
- * Inserts the rows, parents before children, with as few statements as the parameter limit
- * allows. Run it inside a transaction: a failure part-way must roll everything back.
+ * Inserts the rows, parents before children, one statement per table. Run it inside a
+ * transaction: a failure part-way must roll everything back.
  */
 export async function insertSeedRows(conn: SqlConnection, rows: SeedRows): Promise<void> {
   for (const shape of SHAPES) {
     const records = rows[shape.key] as unknown as Record<string, unknown>[];
-    const perStatement = Math.floor(MAX_PARAMS_PER_STATEMENT / shape.columns.length);
-    const rowPlaceholder = `(${shape.columns.map(() => '?').join(', ')})`;
-    const head = `INSERT INTO ${shape.table} (${shape.columns.map(({ column }) => column).join(', ')}) VALUES `;
-    for (let start = 0; start < records.length; start += perStatement) {
-      const chunk = records.slice(start, start + perStatement);
-      const params: SqlValue[] = [];
-      for (const record of chunk) {
-        for (const { field, fallback } of shape.columns) params.push(toSqlValue(record[field] ?? fallback));
-      }
-      await conn.run(head + chunk.map(() => rowPlaceholder).join(', '), params);
-    }
+    if (records.length === 0) continue;
+    await conn.run(STATEMENTS.get(shape.key)!, [rowsAsJson(shape, records)]);
   }
 }

@@ -11,19 +11,31 @@ import { openExpoDatabase } from './expo-connection';
 
 let early: Promise<SQLiteDatabase> | null = null;
 
-/** Claims and opens the database file in the browser; on phones nothing happens here. */
-export function startOpeningEarly(): void {
-  if (process.env.EXPO_OS !== 'web' || early) return;
-  early = openClaimedDatabase();
-  early.catch(() => undefined);
+/**
+ * Claims and opens the database file in the browser, and resolves once the SQLite worker has
+ * been asked to open it, or once the tab waits for another one, or the opening failed: the
+ * claim is granted only between tasks, so the app's code, which loads in one long task, must
+ * wait for this. On phones nothing happens here and the result is null.
+ */
+export function startOpeningEarly(): Promise<void> | null {
+  if (process.env.EXPO_OS !== 'web' || early) return null;
+  return new Promise<void>((underWay) => {
+    early = openClaimedDatabase(underWay);
+    early.catch(() => undefined).finally(underWay);
+  });
 }
 
-/** Claims the file for this tab, then opens it; a failed open lets go of the claim. */
-export async function openClaimedDatabase(): Promise<SQLiteDatabase> {
+/**
+ * Claims the file for this tab, then opens it; a failed open lets go of the claim.
+ * `onUnderWay` is called once the open has been asked for, or this tab starts to wait.
+ */
+export async function openClaimedDatabase(onUnderWay?: () => void): Promise<SQLiteDatabase> {
   const started = now();
-  await claimDatabase();
+  await claimDatabase(onUnderWay);
   try {
-    const database = await openExpoDatabase();
+    const opening = openExpoDatabase();
+    onUnderWay?.();
+    const database = await opening;
     recordTiming('db.open', started);
     return database;
   } catch (error) {

@@ -149,13 +149,20 @@ export interface SchemaInventory {
 const INVENTORY =
   "SELECT 'object', name FROM sqlite_master WHERE type IN ('table', 'index') UNION ALL SELECT 'column', name FROM pragma_table_info('user_state')";
 
-function inventoryOf(rows: unknown[][]): SchemaInventory & { palaceIds: Set<string> } {
-  const inventory = { objects: new Set<string>(), userStateColumns: new Set<string>(), palaceIds: new Set<string>(), tagsToCorrect: undefined as number | undefined };
+function inventoryOf(rows: unknown[][]): SchemaInventory & { palaceIds: Set<string>; userRowStored: boolean } {
+  const inventory = {
+    objects: new Set<string>(),
+    userStateColumns: new Set<string>(),
+    palaceIds: new Set<string>(),
+    tagsToCorrect: undefined as number | undefined,
+    userRowStored: false,
+  };
   for (const [kind, value] of rows as [string, string | number][]) {
     if (kind === 'object') inventory.objects.add(String(value));
     else if (kind === 'column') inventory.userStateColumns.add(String(value));
     else if (kind === 'palace') inventory.palaceIds.add(String(value));
     else if (kind === 'correct') inventory.tagsToCorrect = Number(value);
+    else if (kind === 'user') inventory.userRowStored = Number(value) > 0;
   }
   return inventory;
 }
@@ -168,19 +175,21 @@ export async function schemaInventory(): Promise<SchemaInventory> {
 
 /**
  * What a start needs to know of the file, in one read where the content tables exist (every
- * later start): the schema, the stored palace ids (`palaceIds`, null when not read) and how
- * many items the tag correction would change.
+ * later start): the schema, the stored palace ids (`palaceIds`, null when not read), how many
+ * items the tag correction would change, and whether the profile row is stored (`userRowStored`,
+ * null when not read).
  */
-export async function startInventory(): Promise<SchemaInventory & { palaceIds: Set<string> | null }> {
+export async function startInventory(): Promise<SchemaInventory & { palaceIds: Set<string> | null; userRowStored: boolean | null }> {
   let rows: unknown[][];
   try {
     rows = await getConnection().all(
-      `${INVENTORY} UNION ALL SELECT 'palace', id FROM palaces UNION ALL SELECT 'correct', count(*) FROM items WHERE ${TAGS_TO_CORRECT}`,
+      `${INVENTORY} UNION ALL SELECT 'palace', id FROM palaces UNION ALL SELECT 'correct', count(*) FROM items WHERE ${TAGS_TO_CORRECT}` +
+        ` UNION ALL SELECT 'user', count(*) FROM user_state WHERE id = 1`,
       [],
     );
   } catch {
     // A new or older file lacks the tables; the schema alone is read then.
-    return { ...(await schemaInventory()), palaceIds: null };
+    return { ...(await schemaInventory()), palaceIds: null, userRowStored: null };
   }
   return inventoryOf(rows);
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, openBrowser } from './browser';
 import { passOnboarding } from './onboarding-steps';
+import { changeStoredDatabase, readStoredDatabase } from './stored-database';
 
 const DARK_BG = 'rgb(26, 26, 46)';
 const ELSEWHERE = 'Lumarest is already open in another tab';
@@ -68,6 +69,44 @@ describe('starting the web app', () => {
         'rgb(26, 26, 46)',
       ]);
       await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('a damaged database', () => {
+  it('shows the error screen with the database\'s own reason and changes nothing in the file', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await page.goto(APP_URL());
+      await passOnboarding(page, { goal: 15 });
+      await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
+      const before = await readStoredDatabase(page);
+      const itemsSql = (before.prepare("SELECT sql FROM sqlite_master WHERE name = 'items'").get() as { sql: string }).sql;
+      const snapshot = (db: typeof before) => ({
+        user: db.prepare('SELECT * FROM user_state').all(),
+        items: db.prepare('SELECT count(*) AS n FROM items').get(),
+        srs: db.prepare('SELECT count(*) AS n FROM srs_states WHERE introduced = 1').get(),
+      });
+      const expected = snapshot(before);
+      const setItemsSql = (sql: string) =>
+        changeStoredDatabase(page, [
+          { sql: 'PRAGMA writable_schema = ON', params: [] },
+          { sql: "UPDATE sqlite_master SET sql = ? WHERE name = 'items'", params: [sql] },
+        ]);
+
+      // A schema entry that no longer parses, as a damaged file would hold.
+      await setItemsSql('CREATE TABLE items (');
+      await page.goto(APP_URL());
+      await shown(page, FAILED).waitFor({ timeout: 30000 });
+      await page.getByText(/malformed database schema \(items\)/).waitFor();
+      expect(await page.locator('#lumarest-splash').count()).toBe(0);
+
+      // Mended, the file holds what the learner had: the failed start wrote nothing.
+      await setItemsSql(itemsSql);
+      expect(snapshot(await readStoredDatabase(page))).toEqual(expected);
     } finally {
       await session.close();
     }

@@ -64,15 +64,39 @@ describe('insertSeedRows', () => {
     expect(await storedRecord('srs_states', ['repetitions', 'interval_days', 'ease_factor', 'introduced'])).toEqual([0, 0, 2.5, 0]);
   });
 
-  it('writes many rows in as few statements as the parameter limit allows', async () => {
+  it('writes thousands of rows, in the order given', async () => {
     const many: SeedRows = {
       palaces: rows.palaces,
-      // Six columns each: more rows than one statement's parameters can carry.
       loci: Array.from({ length: 6000 }, (_, index) => ({ id: `p-l${index}`, palaceId: 'p', name: `Spot ${index}`, hint: 'A spot', order: index })),
       items: [],
       srsStates: [],
     };
     await withTransaction(() => insertSeedRows(getConnection(), many));
     expect(await getConnection().all('SELECT COUNT(*), MIN("order"), MAX("order") FROM loci', [])).toEqual([[6000, 0, 5999]]);
+    const stored = await getConnection().all('SELECT "order" FROM loci ORDER BY rowid', []);
+    expect(stored.map(([order]) => order)).toEqual(many.loci.map((locus) => locus.order));
+  });
+
+  it.each([
+    ['quotes and brackets', 'He said "não", then \'sim\' ] [ }{'],
+    ['a backslash and escapes', 'C:\\pasta\\n \\u00e9 \\"'],
+    ['accents, emoji and a joiner', 'pão, coração, avó 👩‍🍳 ☕️'],
+    ['SQL-looking text', "'); DROP TABLE items; --"],
+    ['line breaks and tabs', 'linha 1\nlinha 2\tfim'],
+    ['an empty string', ''],
+  ])('stores text with %s exactly', async (_case, text) => {
+    const item = { ...rows.items[0], pt: text, phrasePt: text };
+    await withTransaction(() => insertSeedRows(getConnection(), { ...rows, items: [item] }));
+    expect(await storedRecord('items', ['pt', 'phrase_pt', 'lemma'])).toEqual([text, text, 'porta']);
+  });
+
+  it('keeps whole and fractional numbers and empty values as they are', async () => {
+    const srs = { itemId: 'p-i1', repetitions: 0, intervalDays: 1, easeFactor: 2.5, dueAt: '2026-01-09', lastReviewedAt: null, introduced: false };
+    await withTransaction(() => insertSeedRows(getConnection(), { ...rows, srsStates: [srs] }));
+    const [values] = await getConnection().all(
+      'SELECT typeof(repetitions), typeof(ease_factor), ease_factor, typeof(last_reviewed_at), introduced FROM srs_states',
+      [],
+    );
+    expect(values).toEqual(['integer', 'real', 2.5, 'null', 0]);
   });
 });
