@@ -46,17 +46,20 @@ async function inTheme(session, theme) {
       await second.getByText('Lumarest is already open in another tab').waitFor({ timeout: 30000 });
       await shoot(second, `second-tab-waiting-${theme}`);
 
-      // The first tab, slowed down, while it hands over; the second while it asks.
+      // The first tab, slowed down, while it hands over; the second while it asks. The slowdown
+      // ends before the first tab starts again: a slowed reload would take minutes.
       const cdp = await session.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 400 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
       await second.getByRole('button', { name: 'Use it here' }).click();
       await shoot(second, `second-tab-asking-${theme}`);
-      await page.getByText('Moving Lumarest to another tab').waitFor({ timeout: 30000 }).then(
-        // Best effort: the state lasts only as long as the hand-over.
-        () => shoot(page, `first-tab-handing-over-${theme}`).catch(() => console.log('(no shot of the hand-over)')),
-        () => console.log('(the hand-over was over before it could be shown)'),
-      );
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // Best effort: the state lasts only as long as the hand-over.
+      const handingOver = page.getByText('Moving Lumarest to another tab');
+      if (await handingOver.waitFor({ timeout: 10000 }).then(() => true, () => false)) {
+        await shoot(page, `first-tab-handing-over-${theme}`).catch(() => console.log('(no shot of the hand-over)'));
+      } else {
+        console.log('(the hand-over was over before it could be shown)');
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
       await page.getByText('Lumarest is now open in another tab').waitFor({ timeout: 60000 });
       await shoot(page, `first-tab-moved-${theme}`);
       await second.getByText('Welcome to Lumarest').waitFor({ timeout: 30000 });
