@@ -44,7 +44,9 @@ module.exports = {
       { label: '  whole start-up sequence', samples: column(first, 'startup.total'), target: 300 },
       // Opening starts when the app's code loads, so part of it runs before the sequence.
       { label: '  opening, from its start', samples: column(first, 'db.open') },
-      { label: '  page load (bundle fetched and run)', samples: column(first, 'load') },
+      // The page's load event: the bundle fetched and its entry run. The entry asks for the
+      // database, then loads the rest of the app's code a moment later (see index.ts).
+      { label: '  page load (load event)', samples: column(first, 'load') },
       { label: '  first text painted', samples: column(first, 'firstText') },
       { label: `  first screen ("${FIRST_SCREEN_TEXT}")`, samples: column(first, 'firstScreen') },
       // The first text is the splash, painted by the page itself; the first screen is the app's.
