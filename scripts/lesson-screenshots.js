@@ -47,17 +47,24 @@ async function main() {
   console.log(`Screenshots in ${OUT}`);
 }
 
+/** A named screenshot of the page in this theme, and a scroll to the end of the screen. */
+function pageTools(page, theme) {
+  return {
+    async shot(name) {
+      await page.waitForTimeout(250);
+      await page.screenshot({ path: path.join(OUT, `${theme}-${name}.png`) });
+    },
+    async scrollToEnd() {
+      await page.mouse.move(195, 500);
+      for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 600);
+    },
+  };
+}
+
 async function shootTheme(origin, theme) {
   const session = await launchBrowser();
   const { page } = session;
-  const shot = async (name) => {
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: path.join(OUT, `${theme}-${name}.png`) });
-  };
-  const scrollToEnd = async () => {
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 600);
-  };
+  const { shot, scrollToEnd } = pageTools(page, theme);
   const open = async (palaceId) => {
     await page.goto(`${origin}/lesson/${palaceId}`);
   };
@@ -120,8 +127,8 @@ async function shootTheme(origin, theme) {
     await shot('18-stage-3-introduction');
 
     await page.goto(`${origin}/lesson/no-such-palace`);
-    await page.getByText('No new items').waitFor({ timeout: 30000 });
-    await shot('19-no-new-items');
+    await page.getByText('Lesson not found').waitFor({ timeout: 30000 });
+    await shot('19-lesson-not-found');
 
     if (theme === 'dark') {
       // Every tip dismissed, lore takes the tip's place on the summary.
@@ -153,14 +160,7 @@ const longestLore = [...PALACE_LORE].sort((a, b) => (b.title + b.body).length - 
 async function shootLongest(origin, theme) {
   const session = await launchBrowser();
   const { page } = session;
-  const shot = async (name) => {
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: path.join(OUT, `${theme}-${name}.png`) });
-  };
-  const scrollToEnd = async () => {
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 600);
-  };
+  const { shot, scrollToEnd } = pageTools(page, theme);
   const seenAt = '2024-01-01';
   try {
     await page.goto(origin);

@@ -3,10 +3,9 @@ import { items, loci, palaces, srsStates } from '../db/schema';
 // Selections shared by the queries that hand out `Item`, `PlacedItem` and `DueItem` records,
 // so every one of them carries the same fields (and never `audio_key`).
 
-export const itemColumns = {
+/** An item's own texts, without its place and its tags. */
+export const itemTextColumns = {
   id: items.id,
-  palaceId: items.palaceId,
-  locusId: items.locusId,
   pt: items.pt,
   en: items.en,
   lemma: items.lemma,
@@ -14,6 +13,12 @@ export const itemColumns = {
   phraseEn: items.phraseEn,
   mnemonicScene: items.mnemonicScene,
   mnemonicWhy: items.mnemonicWhy,
+};
+
+export const itemColumns = {
+  ...itemTextColumns,
+  palaceId: items.palaceId,
+  locusId: items.locusId,
   tags: items.tags,
 };
 

@@ -3,18 +3,12 @@ import { eq, sql } from 'drizzle-orm';
 import type { DateString } from '../dates';
 import { db } from '../db/connection';
 import { items, loci, palaces, srsStates } from '../db/schema';
+import type { Item } from '../types';
+import { itemTextColumns } from './columns';
 import { queryService } from './service';
 
 /** Everything the item detail shows about one item: its texts, its place and its schedule. */
-export interface ItemDetail {
-  id: string;
-  pt: string;
-  en: string;
-  lemma: string | null;
-  phrasePt: string;
-  phraseEn: string;
-  mnemonicScene: string;
-  mnemonicWhy: string;
+export interface ItemDetail extends Pick<Item, keyof typeof itemTextColumns> {
   locusName: string;
   palaceName: string;
   repetitions: number;
@@ -34,14 +28,7 @@ export interface KnownWordRow {
 async function getItemDetail(itemId: string): Promise<ItemDetail | null> {
   const [row] = await db
     .select({
-      id: items.id,
-      pt: items.pt,
-      en: items.en,
-      lemma: items.lemma,
-      phrasePt: items.phrasePt,
-      phraseEn: items.phraseEn,
-      mnemonicScene: items.mnemonicScene,
-      mnemonicWhy: items.mnemonicWhy,
+      ...itemTextColumns,
       locusName: loci.name,
       palaceName: palaces.name,
       repetitions: srsStates.repetitions,

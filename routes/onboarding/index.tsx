@@ -8,7 +8,8 @@ import { DAILY_GOAL_CHOICES } from '../../core/settings';
 import { useUserStore, type InitialLevel } from '../../core/stores/user-store';
 import { showAlert } from '../../ui/alert';
 import { CLOSING_TEXT, LEVEL_CHOICES, levelTitle, METHOD_CARDS } from '../../ui/onboarding/onboarding-content';
-import { ChoiceCard, InfoCard, StepButton, StepHeading, SummaryRow } from '../../ui/onboarding/onboarding-parts';
+import { LabelValueRow } from '../../ui/controls/label-value-row';
+import { ChoiceCard, InfoCard, StepButton, StepHeading } from '../../ui/onboarding/onboarding-parts';
 import { useThemeColors } from '../../ui/theme/theme-provider';
 import { borderRadius, spacing, typography } from '../../ui/theme/tokens';
 
@@ -124,9 +125,9 @@ export default function OnboardingScreen() {
                 gap: spacing.md,
               }}
             >
-              <SummaryRow label="Level" value={levelTitle(level)} />
-              <SummaryRow label="Daily goal" value={`${goal} min/day`} />
-              <SummaryRow label="CEFR target" value="A1 → B1" valueColor="primary" />
+              <LabelValueRow label="Level" value={levelTitle(level)} />
+              <LabelValueRow label="Daily goal" value={`${goal} min/day`} />
+              <LabelValueRow label="CEFR target" value="A1 → B1" valueColor="primary" />
             </View>
           </>
         ) : null}

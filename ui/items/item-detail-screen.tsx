@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useItemDetail, type ItemDetail, type KnownWordRow } from '../../core/queries/item-detail-queries';
+import { LabelValueRow } from '../controls/label-value-row';
 import { BackLink } from '../shell/back-link';
 import { ScreenFrame } from '../shell/screen-frame';
 import { LoadFailedView, NotFoundView } from '../shell/status-views';
@@ -33,16 +34,6 @@ function Card({ title, children, accentEdge = false }: { title: string; children
     >
       <Text style={[typography.label, { color: palette.textSecondary }]}>{title}</Text>
       {children}
-    </View>
-  );
-}
-
-function StatusLine({ label, value, color }: { label: string; value: string; color?: string }) {
-  const palette = useThemeColors();
-  return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-      <Text style={[typography.body, { color: palette.textSecondary }]}>{label}</Text>
-      <Text style={[typography.bodyBold, { color: color ?? palette.text }]}>{value}</Text>
     </View>
   );
 }
@@ -135,12 +126,12 @@ export function ItemDetailScreen({ itemId }: { itemId: string }) {
         <Text style={[typography.body, { color: palette.textSecondary }]}>{item.mnemonicWhy}</Text>
       </Card>
       <Card title="Learning Status">
-        <StatusLine label="Status" value={status.text} color={palette[status.color]} />
+        <LabelValueRow label="Status" value={status.text} valueColor={status.color} />
         {item.introduced ? (
           <>
-            <StatusLine label="Reviews" value={String(item.repetitions)} />
-            <StatusLine label="Interval" value={`${item.intervalDays}d`} />
-            <StatusLine label="Next review" value={item.dueAt} />
+            <LabelValueRow label="Reviews" value={String(item.repetitions)} />
+            <LabelValueRow label="Interval" value={`${item.intervalDays}d`} />
+            <LabelValueRow label="Next review" value={item.dueAt} />
           </>
         ) : null}
       </Card>

@@ -72,21 +72,6 @@ export function InfoCard({ title, text }: { title: string; text: string }) {
   );
 }
 
-/** One row of the closing summary card. */
-export function SummaryRow({ label, value, valueColor = 'text' }: { label: string; value: string; valueColor?: ColorKey }) {
-  const palette = useThemeColors();
-  return (
-    <View
-      accessible
-      accessibilityLabel={`${label}: ${value}`}
-      style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md }}
-    >
-      <Text style={[typography.body, { color: palette.textSecondary }]}>{label}</Text>
-      <Text style={[typography.bodyBold, { color: palette[valueColor], flexShrink: 1, textAlign: 'right' }]}>{value}</Text>
-    </View>
-  );
-}
-
 /**
  * The step's full-width button at the foot of the screen. While `busy` it shows a spinner and
  * ignores presses, so a running finish cannot be started twice. The next step's button takes the

@@ -6,8 +6,9 @@ import type { SessionSummary } from '../../core/stores/session-store';
 import { GrammarSnapshotCard } from '../cards/grammar-snapshot-card';
 import { PalaceLoreCard } from '../cards/palace-lore-card';
 import { Button } from '../controls/button';
+import { LabelValueRow } from '../controls/label-value-row';
 import { useThemeColors } from '../theme/theme-provider';
-import { borderRadius, spacing, typography, type ColorKey } from '../theme/tokens';
+import { borderRadius, spacing, typography } from '../theme/tokens';
 
 export interface ReviewSummaryProps {
   summary: SessionSummary;
@@ -17,16 +18,6 @@ export interface ReviewSummaryProps {
   onDismissTip: () => void;
   onDismissLore: () => void;
   onDone: () => void;
-}
-
-function SummaryRow({ label, value, valueColor = 'text' }: { label: string; value: string; valueColor?: ColorKey }) {
-  const palette = useThemeColors();
-  return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md }}>
-      <Text style={[typography.body, { color: palette.textSecondary }]}>{label}</Text>
-      <Text style={[typography.bodyBold, { color: palette[valueColor] }]}>{value}</Text>
-    </View>
-  );
 }
 
 /** The end of a review: how it went, the perfect-session line, one tip or lore card, and "Done". */
@@ -53,9 +44,9 @@ export function ReviewSummary({ summary, quick, tip, lore, onDismissTip, onDismi
           gap: spacing.sm,
         }}
       >
-        <SummaryRow label="Items reviewed" value={String(summary.totalExercises)} />
-        <SummaryRow label="Correct" value={`${summary.correctCount}/${summary.totalExercises}`} />
-        <SummaryRow label="XP earned" value={`+${summary.xpEarned}`} valueColor="primary" />
+        <LabelValueRow label="Items reviewed" value={String(summary.totalExercises)} />
+        <LabelValueRow label="Correct" value={`${summary.correctCount}/${summary.totalExercises}`} />
+        <LabelValueRow label="XP earned" value={`+${summary.xpEarned}`} valueColor="primary" />
       </View>
       {perfect ? (
         <Text style={[typography.bodyBold, { color: palette.success, textAlign: 'center' }]}>

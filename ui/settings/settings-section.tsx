@@ -37,17 +37,3 @@ export function SettingsRow({ label, children }: { label: string; children: Reac
   );
 }
 
-/** One statistic: its label and its value. */
-export function StatRow({ label, value }: { label: string; value: string }) {
-  const palette = useThemeColors();
-  return (
-    <View
-      accessible
-      accessibilityLabel={`${label}: ${value}`}
-      style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md }}
-    >
-      <Text style={[typography.body, { color: palette.textSecondary }]}>{label}</Text>
-      <Text style={[typography.bodyBold, { color: palette.text }]}>{value}</Text>
-    </View>
-  );
-}

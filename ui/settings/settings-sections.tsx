@@ -7,7 +7,8 @@ import { Button } from '../controls/button';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
 import { ChoiceChip } from './choice-chip';
-import { SettingsRow, SettingsSection, StatRow } from './settings-section';
+import { LabelValueRow } from '../controls/label-value-row';
+import { SettingsRow, SettingsSection } from './settings-section';
 import { SettingSwitch } from './setting-switch';
 import { ThemeSelector } from './theme-selector';
 
@@ -108,10 +109,10 @@ function HourChips({ hour, onSelectHour }: { hour: number; onSelectHour: (hour: 
 export function StatsSection({ xp, streak, wordsLearned, cefr }: { xp: number; streak: number; wordsLearned: number; cefr: string }) {
   return (
     <SettingsSection title="Your Stats">
-      <StatRow label="Total XP" value={String(xp)} />
-      <StatRow label="Current Streak" value={`${streak} days`} />
-      <StatRow label="Words Learned" value={String(wordsLearned)} />
-      <StatRow label="CEFR Level" value={cefr} />
+      <LabelValueRow label="Total XP" value={String(xp)} />
+      <LabelValueRow label="Current Streak" value={`${streak} days`} />
+      <LabelValueRow label="Words Learned" value={String(wordsLearned)} />
+      <LabelValueRow label="CEFR Level" value={cefr} />
     </SettingsSection>
   );
 }
