@@ -3,7 +3,14 @@ import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import { toSqlValue, type SqlConnection } from './connection';
 import { items, loci, palaces, srsStates } from './schema';
-import type { SeedRows } from './seed';
+
+/** The rows of the four catalogue tables, as seeding stores them. */
+export interface SeedRows {
+  palaces: (typeof palaces.$inferInsert)[];
+  loci: (typeof loci.$inferInsert)[];
+  items: (typeof items.$inferInsert)[];
+  srsStates: (typeof srsStates.$inferInsert)[];
+}
 
 // Seeding writes a few thousand rows while the splash screen is up. In the browser each bound
 // value costs a call from JavaScript into SQLite's WebAssembly, tens of thousands of them for the

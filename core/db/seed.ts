@@ -4,21 +4,9 @@ import { PALACES } from '../../content/palaces';
 import type { CatalogPalace } from '../../content/types';
 import { getTodayDateString, type DateString } from '../dates';
 import { newItemSchedule } from '../srs';
-import { insertSeedRows } from './bulk-insert';
+import { insertSeedRows, type SeedRows } from './bulk-insert';
 import { db, getConnection, withTransaction, type AppDatabase } from './connection';
 import { items, loci, palaces, srsStates, userState } from './schema';
-
-type PalaceInsert = typeof palaces.$inferInsert;
-type LocusInsert = typeof loci.$inferInsert;
-type ItemInsert = typeof items.$inferInsert;
-type SrsInsert = typeof srsStates.$inferInsert;
-
-export interface SeedRows {
-  palaces: PalaceInsert[];
-  loci: LocusInsert[];
-  items: ItemInsert[];
-  srsStates: SrsInsert[];
-}
 
 /** The rows that store the given catalogue palaces, every item new and due on `today`. */
 export function rowsForPalaces(records: readonly CatalogPalace[], today: DateString): SeedRows {

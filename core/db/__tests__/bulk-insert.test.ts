@@ -1,11 +1,10 @@
 import { getTableColumns } from 'drizzle-orm';
 
 import { getConnection, setConnection, withTransaction } from '../connection';
-import { insertSeedRows } from '../bulk-insert';
+import { insertSeedRows, type SeedRows } from '../bulk-insert';
 import { runMigrations } from '../migrations';
 import { openNodeConnection } from '../node-connection';
 import { items, loci, palaces, srsStates } from '../schema';
-import type { SeedRows } from '../seed';
 
 // Every optional field is set, so a column the insert leaves out shows as a missing value.
 const rows: SeedRows = {
