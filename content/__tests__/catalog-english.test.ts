@@ -105,14 +105,126 @@ const BRITISH: [british: string, american: string][] = [
   ['parcel', 'package'],
   ['cash desk', 'register'],
   ['compulsory', 'mandatory'],
+  ['power socket', 'outlet'],
+  ['tins? of (?:paint|varnish|beans|soup|tomatoes)', 'cans of'],
+  ['paint tin', 'paint can'],
+  // Jelly on toast is American too: only the wobbly dessert is Jell-O.
+  ['(?:tray|bowl|plate|dish) of jelly', 'Jell-O'],
+  ['(?:wobbly|wobbling|quivering|trembling|holding) jelly', 'Jell-O'],
+  ['(?:wobbles?|wobbled|quivers?|quivered|shakes?) like jelly', 'like Jell-O'],
+  ['adverts?', 'commercial'],
+  ['witness box', 'witness stand'],
+  ['in the dock', 'on trial'],
+  ['vice grip', 'vise'],
+  ['(?:bench|metal|iron) vice', 'vise'],
+  ['hairpin bend', 'hairpin turn'],
+  ['clothes ?peg', 'clothespin'],
+  ['clothes rail', 'clothes rack'],
+  ['curtain rail', 'curtain rod'],
+  ['net curtain', 'sheer curtain'],
+  ['cloakroom', 'coat check'],
+  ['fishmonger', 'fish seller'],
+  ['fire brigade', 'fire department'],
+  ['elastic band', 'rubber band'],
+  ['block of flats', 'apartment building'],
+  ['flatmate', 'roommate'],
+  ['(?:take|takes|took|taking|in) the lift', 'elevator'],
+  ['postman', 'mail carrier'],
+  ['postbox', 'mailbox'],
+  ['postcode', 'ZIP code'],
+  ['by post', 'by mail'],
+  ['(?:front|back) garden', 'yard'],
+  ['(?:summer|school|beach|family) holiday', 'vacation'],
+  ['watch(?:es|ed|ing)? (?:a|the) film', 'movie'],
+  ['film star', 'movie star'],
+  ['the cinema', 'the movies'],
+  ['maths', 'math'],
+  ['mobile phone', 'cell phone'],
+  ['rucksack', 'backpack'],
+  ['cooker', 'stove'],
+  ['dustbin', 'trash can'],
+  ['(?:litter|wheelie|pedal|kitchen) bin', 'trash can'],
+  ['kitchen roll', 'paper towels'],
+  ['cling film', 'plastic wrap'],
+  ['tea towel', 'dish towel'],
+  ['washing line', 'clothesline'],
+  ['drawing pin', 'thumbtack'],
+  ['sticking plaster', 'Band-Aid'],
+  ['number plate', 'license plate'],
+  ['windscreen', 'windshield'],
+  ['pushchair', 'stroller'],
+  ['pram', 'stroller'],
+  ['estate agent', 'real estate agent'],
+  ['school timetable', 'class schedule'],
+  ['head ?teacher', 'principal'],
+  ['headmaster', 'principal'],
+  ["chemist's", 'drugstore'],
+  ['takeaway', 'takeout'],
+  ['fancy dress', 'costume'],
+  ['motorbike', 'motorcycle'],
+  ['spanner', 'wrench'],
+  ['(?:kitchen|bath|cold|hot|water|dripping|leaky|leaking) tap', 'faucet'],
+  ['football pitch', 'soccer field'],
+  ['ground floor', 'first floor'],
+  ['anticlockwise', 'counterclockwise'],
+  ['whilst', 'while'],
+  ['amongst', 'among'],
+  ['learnt', 'learned'],
+  ['spelt', 'spelled'],
+  // Spellings.
+  ['colour(?:ful|ed|ing|less)?', 'color'],
+  ['favour(?:ite|ites|ed|ing|able)?', 'favor'],
+  ['flavour(?:ed|ing|ful)?', 'flavor'],
+  ['neighbour(?:hood|ing|ly)?', 'neighbor'],
+  ['behaviour', 'behavior'],
+  ['(?:dis)?honour(?:ed|ing|able)?', 'honor'],
+  ['humour', 'humor'],
+  ['labour(?:ed|ing)?', 'labor'],
+  ['harbour', 'harbor'],
+  ['rumour', 'rumor'],
+  ['armour(?:ed)?', 'armor'],
+  ['parlour', 'parlor'],
+  ['odour', 'odor'],
+  ['vapour', 'vapor'],
+  ['splendour', 'splendor'],
+  ['(?:centre|theatre|litre|fibre|calibre|sombre|spectre|sabre|meagre)', '-er'],
+  ['(?:kilo|centi|milli)?metre', 'meter'],
+  ['(?<!earl )grey(?:ish)?', 'gray'],
+  ['jewellery', 'jewelry'],
+  ['(?:travell|cancell|labell|modell|signall|fuell|quarrell|diall)(?:ed|ing|er)', 'one l'],
+  ['marvellous', 'marvelous'],
+  ['woollen', 'woolen'],
+  ['cheque', 'check'],
+  ['tyre', 'tire'],
+  ['kerb', 'curb'],
+  ['pyjamas', 'pajamas'],
+  ['moustache', 'mustache'],
+  ['plough(?:ed|ing)?', 'plow'],
+  ['mould(?:ed|ing|y)?', 'mold'],
+  ['storey', 'story'],
+  ['programme', 'program'],
+  ['aluminium', 'aluminum'],
+  ['aeroplane', 'airplane'],
+  ['practis(?:e|ed|ing)', 'practice'],
+  ['(?:licence|defence|offence)', '-se'],
+  ['catalogue', 'catalog'],
+  ['cos(?:y|ier|iest|ily)', 'cozy'],
+  ['sceptic(?:al)?', 'skeptic'],
+  ['(?:organ|real|recogn|apolog|memor|emphas|critic|priorit|sympath|minim|summar|special|personal|custom|visual|symbol|character|standard|author|familiar|final|harmon|legal|mobil|modern|optim|popular|public|steril|stabil|util|categor|colon|fantas|energ|glamor|agon|terror|vandal)is(?:e|ed|es|ing|ation|ations)', '-ize'],
+  ['(?:analys(?:ed|ing)|paralys(?:e|ed|ing))', '-yze'],
 ];
+
+// Abbreviations are written in capitals, so they are matched as written.
+const BRITISH_ABBREVIATIONS: [british: string, american: string][] = [['CV', 'résumé']];
 
 // A word in capitals or a syllable of a hyphenated respelling ("ah-LOO-noo", "seh-loo-LAR") is a
 // sound, not English prose.
-const usesWord = (text: string, british: string): boolean =>
-  [...text.matchAll(new RegExp(`(?<![\\w-])${british.replace(/ /g, '\\s+')}(s|es)?(?![\\w-])`, 'gi'))].some(
-    ([found]) => found !== found.toUpperCase(),
-  );
+// An entry may be a small pattern ("tins? of (?:paint|varnish)") where the word is British in
+// one sense only.
+const britishFound = (text: string, british: string): string | undefined =>
+  [...text.matchAll(new RegExp(`(?<![\\w-])${british.replace(/ /g, '\\s+')}(s|es)?(?![\\w-])`, 'gi'))]
+    .map(([found]) => found)
+    .find((found) => found !== found.toUpperCase());
 const shouted = (scene: string, british: string) => new RegExp(`\\b${british.toUpperCase()}\\b`).test(scene);
 
 const englishTexts: { where: string; text: string; scene?: string }[] = [
@@ -142,12 +254,20 @@ const englishTexts: { where: string; text: string; scene?: string }[] = [
   ]),
 ];
 
+const abbreviationFound = (text: string, british: string): string | undefined =>
+  new RegExp(`(?<![\\w-])${british}s?(?![\\w-])`).exec(text)?.[0];
+
 const britishWordsIn = (texts: typeof englishTexts): string[] =>
-  texts.flatMap(({ where, text, scene }) =>
-    BRITISH.filter(([british]) => usesWord(text, british) && !(scene && shouted(scene, british))).map(
-      ([british, american]) => `${where}: "${british}" (say "${american}")`,
-    ),
-  );
+  texts.flatMap(({ where, text, scene }) => [
+    ...BRITISH.flatMap(([british, american]) => {
+      const found = britishFound(text, british);
+      return found && !(scene && shouted(scene, british)) ? [`${where}: "${found}" (say "${american}")`] : [];
+    }),
+    ...BRITISH_ABBREVIATIONS.flatMap(([british, american]) => {
+      const found = abbreviationFound(text, british);
+      return found ? [`${where}: "${found}" (say "${american}")`] : [];
+    }),
+  ]);
 
 describe('American English', () => {
   it.each([
@@ -160,6 +280,14 @@ describe('American English', () => {
     ['a capitalised British word', 'Trolley Bay', undefined, 1],
     ['a respelling in capitals, not a word', "Aluno sounds like 'ah-LOO-noo'.", undefined, 0],
     ['a syllable of a respelling, not a word', "Celular sounds like 'seh-loo-LAR'.", undefined, 0],
+    ['the wobbly dessert', 'A waiter holding jelly on a tray.', undefined, 1],
+    ['jelly on toast, which is American', 'Toast with grape jelly.', undefined, 0],
+    ['an abbreviation', 'She hands in her CV.', undefined, 1],
+    ['an abbreviation inside a respelling', "Cavalo sounds like 'CV-loo'.", 'A CVS receipt.', 0],
+    ['two spellings', 'A colourful theatre.', undefined, 2],
+    ['words that only end like a spelling', 'Your four hours on the tour.', undefined, 0],
+    ['a spelling among look-alikes', 'A realistic plan, then they realised it.', undefined, 1],
+    ['a phrase that only sounds British in one sense', 'The bargain bin by the lamp post.', undefined, 0],
   ])('finds %s', (_case, text, scene, count) => {
     expect(britishWordsIn([{ where: 'fixture', text, scene }])).toHaveLength(count);
   });
