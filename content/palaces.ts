@@ -33,8 +33,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Eu vou para o trabalho.',
             phraseEn: 'I go to work.',
             mnemonicScene:
-              'At the front door you raise your right hand and make a solemn VOW to the street: "I GO now!" Then you march out without looking back.',
-            mnemonicWhy: "'Vou' sounds like 'vow'. Making a vow as you step out of the front door ties the word to 'I go'.",
+              'At the front door a poster shouts VOTE! You tear off its T on your way out, leaving VO, and call "I GO!" as you march down the street to the polls.',
+            mnemonicWhy: "'Vou' sounds like 'vote' without its t (VOH): Brazilians say the ou as a plain o. Heading out of the front door to vote is 'I go'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
@@ -54,7 +54,7 @@ export const PALACES: CatalogPalace[] = [
             phraseEn: 'I arrive home at six.',
             mnemonicScene:
               'SHAY the GOOse waits on the hallway mat every evening. The moment I ARRIVE home she honks, shakes her fluffy feathers and steals my keys.',
-            mnemonicWhy: "'Chego' sounds like 'Shay goo(se)' (SHEH-goo). Shay the goose greeting you in the hallway marks the moment you arrive.",
+            mnemonicWhy: "'Chego' sounds like 'Shay goo(se)' (SHAY-goo). Shay the goose greeting you in the hallway marks the moment you arrive.",
             tags: ['verb', 'regular-ar', 'essential', 'present'],
           },
         ],
@@ -68,13 +68,13 @@ export const PALACES: CatalogPalace[] = [
           {
             id: 'home-living-room-ver',
             pt: 'vejo',
-            en: 'I see/I watch',
+            en: 'I see',
             lemma: 'ver',
             phrasePt: 'Eu vejo o jogo na televisão.',
             phraseEn: 'I watch the game on television.',
             mnemonicScene:
-              'VEG JOE, a giant cabbage in thick glasses, sprawls on the living-room sofa and WATCHES the TV, shouting "I SEE it! I SEE it!" at every goal.',
-            mnemonicWhy: "'Vejo' sounds like 'Veg Joe' (VEH-zhoo). His huge glasses in front of the television say 'I see' and 'I watch'.",
+              'VEG JOE, a giant cabbage in thick glasses, sprawls on the living-room sofa and squints at the TV, shouting "I SEE it! I SEE it!" at every goal.',
+            mnemonicWhy: "'Vejo' sounds like 'Veg Joe' said softly (VAY-zhoo): the e is closed, as in 'vein', and the j is the zh of 'measure'. His huge glasses at the TV say 'I see'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
@@ -93,8 +93,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Eu faço o jantar todo dia.',
             phraseEn: 'I make dinner every day.',
             mnemonicScene:
-              'A FAT SOW in a chef\'s apron stands at your stove, stirring three pots at once. "I MAKE the dinner, I DO the dishes," she grunts proudly.',
-            mnemonicWhy: "'Faço' sounds like 'fat sow'. The busy pig cooking in your kitchen says 'I make' and 'I do'.",
+              'SUE, in a chef\'s apron, stands at your stove stirring three pots at once and singing the note FA. "FA, SUE!" she trills. "I MAKE the dinner, I DO the dishes!"',
+            mnemonicWhy: "'Faço' sounds like 'fa, Sue' (FAH-soo): the ç is an s and the final o an 'oo'. Sue singing at your stove as she cooks says 'I make' and 'I do'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
@@ -114,7 +114,7 @@ export const PALACES: CatalogPalace[] = [
             phraseEn: 'I want more rice, please.',
             mnemonicScene:
               'A rabbit sits at the head of your dining table, banging its empty plate with a spoon and bellowing "I WANT a CARROT!" until someone serves it.',
-            mnemonicWhy: "'Quero' sounds like 'carrot' without its t (KEH-roo). The greedy rabbit at your table keeps shouting 'I want'.",
+            mnemonicWhy: "'Quero' sounds like 'carrot' without its t (KEH-roo), the r one quick tap. The greedy rabbit at your table keeps shouting 'I want'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
@@ -133,9 +133,9 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Preciso dormir cedo hoje.',
             phraseEn: 'I need to get to sleep early tonight.',
             mnemonicScene:
-              'Your bedroom door is one huge DOOR MIRROR. Every night you watch your reflection yawn, stretch and climb into bed TO SLEEP before you do.',
+              'A MEERKAT in pajamas leans against your bedroom DOOR, yawning "DOOR... MEER..." Then it slides down, curls up by the bed under the window and goes TO SLEEP before you do.',
             mnemonicWhy:
-              "'Dormir' sounds like 'door mirror'. The mirror on the bedroom door is the last thing you see before you sleep; think of 'dormitory' too.",
+              "'Dormir' sounds like 'door, meer(kat)' with the stress at the end (dor-MEE), the final r soft or dropped. The meerkat asleep at your bedroom door is to sleep; think of 'dormitory' too.",
             tags: ['verb', 'irregular', 'essential', 'infinitive'],
           },
         ],
@@ -155,7 +155,7 @@ export const PALACES: CatalogPalace[] = [
             phraseEn: "I'm going to wash my hands.",
             mnemonicScene:
               'The bathroom faucet glows red and pours bubbling LAVA into the sink, and you still roll up your sleeves and try TO WASH your hands in it.',
-            mnemonicWhy: "'Lavar' sounds like 'lava'. Washing in a sink full of lava is hard to forget, and 'lavatory' points the same way.",
+            mnemonicWhy: "'Lavar' sounds like 'lava' with the stress moved to the end (la-VAH), the final r soft. Washing in a sink of lava is hard to forget, and 'lavatory' points the same way.",
             tags: ['verb', 'regular-ar', 'essential', 'infinitive'],
           },
         ],
@@ -174,8 +174,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Eu gosto de ler à noite.',
             phraseEn: 'I like to read at night.',
             mnemonicScene:
-              "Your study has become a dragon's LAIR, piled high with books. The dragon wears tiny reading glasses and turns the pages with a claw TO READ by candlelight.",
-            mnemonicWhy: "'Ler' sounds like 'lair'. A dragon reading in its lair turns your study into the place to read.",
+              'On your study desk the books are stacked in a tall cake, LAYER on LAYER. A mouse in tiny reading glasses nibbles down through each LAYER, stopping TO READ every page.',
+            mnemonicWhy: "'Ler' sounds like 'layer' said as one syllable, the e closed as in 'lay' and the r soft. Reading down through the layers of books on your desk is to read.",
             tags: ['verb', 'irregular', 'essential', 'infinitive'],
           },
         ],
@@ -221,8 +221,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Eu peço um café com leite.',
             phraseEn: 'I order a coffee with milk.',
             mnemonicScene:
-              'You slap a shiny silver PESO on the counter, and the barista bites it to check it is real before he takes what you ORDER.',
-            mnemonicWhy: "'Peço' sounds like 'peso'. Putting a peso on the counter is how you ask for your coffee.",
+              'At the counter you slide a PEZ candy to SUE the barista. "A PEZ, SUE, and a coffee with milk," you say, and she writes down what you ASK FOR and what you ORDER.',
+            mnemonicWhy: "'Peço' sounds like 'Pez, Sue' (PEH-soo), the e open as in 'pet'. Handing Sue a Pez at the counter as you order is 'I ask for' and 'I order'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
@@ -236,20 +236,20 @@ export const PALACES: CatalogPalace[] = [
           {
             id: 'cafe-corner-table-tomar',
             pt: 'tomar',
-            en: 'to have (a drink)',
+            en: 'to have (a drink)/to take (a bus)',
             lemma: 'tomar',
             phrasePt: 'Vamos tomar um café?',
             phraseEn: 'Should we have a coffee?',
             mnemonicScene:
-              'A sign on the corner table says "FREE COFFEE TOMORROW", so the two friends sitting there stare at their empty cups: nothing TO HAVE today, not even a sip.',
-            mnemonicWhy: "'Tomar' sounds like 'tomorrow'. Waiting at the table for tomorrow's free coffee links the word to having a drink.",
+              'A sign on the corner table says "FREE COFFEE TOMORROW", so the two friends by the window stare at their empty cups: nothing TO HAVE today, not even a sip, so they TAKE the bus home.',
+            mnemonicWhy: "'Tomar' sounds like 'tomorrow' without its last syllable (to-MAH), the final r soft. Waiting at the table for tomorrow's free coffee links the word to having a drink.",
             tags: ['verb', 'regular-ar', 'essential', 'infinitive'],
           },
         ],
       },
       {
         id: 'cafe-power-socket',
-        name: 'Power Socket',
+        name: 'Wall Outlet',
         hint: 'A plug under the bench',
         order: 4,
         items: [
@@ -261,8 +261,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Posso usar a tomada?',
             phraseEn: 'Can I use the outlet?',
             mnemonicScene:
-              'A polite POSSUM hangs by its tail above the power socket, holding a phone charger and asking everyone, "CAN I plug this in? MAY I?"',
-            mnemonicWhy: "'Posso' sounds like 'possum'. The polite possum by the socket always asks 'can I' and 'may I'.",
+              'A polite POSSUM hangs by its tail above the wall outlet, holding a phone charger and asking everyone, "CAN I plug this in? MAY I?"',
+            mnemonicWhy: "'Posso' sounds like 'possum' without its m (POSS-oo). The polite possum by the outlet always asks 'can I' and 'may I'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
@@ -301,8 +301,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Já vou, tchau!',
             phraseEn: "I'm going now, bye!",
             mnemonicScene:
-              'At the exit door the bell rings as you lift your paper cup and make a last VOW to the barista: "I GO now, but I will be back tomorrow!"',
-            mnemonicWhy: "'Vou' sounds like 'vow'. Your farewell vow at the cafe door means 'I go'.",
+              'At the exit door a VOCAL coach blocks your way, singing "VO, VO, VO!" up the scale. You squeeze past under the bell, singing back "I GO now, but I will be back tomorrow!"',
+            mnemonicWhy: "'Vou' sounds like the 'vo' of 'vocal' (VOH): the ou is a plain o. Singing the coach's note on your way out of the cafe door means 'I go'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],
