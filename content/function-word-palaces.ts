@@ -44,7 +44,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Halfway along the garden path, just as the sun comes up, a dog drops a BONE at your feet and barks GEE-AH. BONE GEE-AH is its cheerful GOOD MORNING, and the sky behind it glows pink.',
             mnemonicWhy:
-              "Bom dia sounds like 'bone gee-ah', and the dog offering its bone on the garden path at dawn is wishing you good morning.",
+              "Bom dia sounds like 'bone gee-ah' with the n only a hum in the nose, and the dog offering its bone on the garden path at dawn is wishing you good morning.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -84,7 +84,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'A POOR man in rags lifts the brass door knocker and begs for one small FAVOR. POOR FAVOR, POOR FAVOR, he sighs with every knock, and each knock means PLEASE.',
             mnemonicWhy:
-              "Por favor sounds like 'poor favor', and the poor man at the door knocker begging a favor is saying please.",
+              "Por favor sounds like 'poor favor' stressed at the end (poor fa-VOR), and the poor man at the door knocker begging a favor is saying please.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -92,7 +92,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'welcome-mat-doormat',
         name: 'Doormat',
-        hint: 'A fire brigade wiping its boots',
+        hint: 'A bucket brigade wiping its boots',
         order: 5,
         items: [
           {
@@ -102,9 +102,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Obrigado pela ajuda!',
             phraseEn: 'Thank you for the help!',
             mnemonicScene:
-              'A whole fire BRIGADE lines up to stamp its muddy boots clean on the doormat. OH, BRIGADE, OOH, you gasp, THANK YOU for keeping the hall clean. A man says obrigado, a woman says obrigada.',
+              'A whole bucket BRIGADE lines up to stamp its muddy boots clean on the doormat. OH, BRIGADE, OOH, you gasp, THANK YOU for keeping the hall clean. A man says obrigado, a woman says obrigada.',
             mnemonicWhy:
-              "Obrigado sounds like 'oh, brigade, ooh', your grateful gasp at the brigade wiping its boots on the doormat: thank you.",
+              "Obrigado sounds like 'oh, brigade, ooh' with the a of 'father' (o-bree-GAH-doo), your grateful gasp at the brigade wiping its boots on the doormat: thank you.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -132,7 +132,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'welcome-mat-peephole',
         name: 'Peephole',
-        hint: 'A traffic cone holding up a license',
+        hint: 'A traffic cone named Lee peering in',
         order: 7,
         items: [
           {
@@ -142,9 +142,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Com licença, posso passar?',
             phraseEn: 'Excuse me, may I get past?',
             mnemonicScene:
-              'Through the peephole you see a traffic CONE politely holding up its driving LICENSE. CONE LICENSE-A, it squeaks, which is its way of saying EXCUSE ME before it squeezes past.',
+              'Through the peephole you see LEE, a traffic CONE, who SENSES you are there. CONE, LEE, SENSE-A, it squeaks, which is its way of saying EXCUSE ME before it squeezes past.',
             mnemonicWhy:
-              "Com licença sounds like 'cone license-a', and the cone showing its license at the peephole before squeezing past is saying excuse me.",
+              "Com licença sounds like 'cone, Lee, sense-a' (kon lee-SEN-sa), and Lee the cone sensing you at the peephole before squeezing past is saying excuse me.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -190,9 +190,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Eu sou brasileiro.',
             phraseEn: 'I am Brazilian.',
             mnemonicScene:
-              'You lean close to the mirror glass, spot spinach in your teeth and groan EH-OOH. That EH-OOH is the sound I make when I see myself, and it is the Portuguese word for I.',
+              'You lean close to the mirror glass, spot spinach in your teeth and groan AY-OOH. That AY-OOH is the sound I make when I see myself, and it is the Portuguese word for I.',
             mnemonicWhy:
-              "Eu sounds like 'eh-ooh', the groan I let out at my own face in the mirror glass, so it means I.",
+              "Eu sounds like 'ay-ooh' run into one syllable, the e closed as in 'hey', the groan I let out at my own face in the mirror glass, so it means I.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -232,7 +232,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Two twins are cut into the carved frame: ELLIE, a bearded HE with a mustache, and ELLA, a SHE in a bonnet. Say ELLIE AND ELLA and you have he and she.',
             mnemonicWhy:
-              "Ele and ela sound like 'Ellie and Ella', the twins of the carved frame: bearded Ellie is he, bonneted Ella is she.",
+              "Ele and ela sound like 'Ellie and Ella', ele with the closed e of 'hey', the twins of the carved frame: bearded Ellie is he, bonneted Ella is she.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -240,7 +240,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'the-mirror-bottom-rail',
         name: 'Bottom Rail',
-        hint: 'A row of noses pressed to the glass',
+        hint: 'A family gnawing the wooden rail',
         order: 4,
         items: [
           {
@@ -250,9 +250,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Nós moramos em São Paulo.',
             phraseEn: 'We live in São Paulo.',
             mnemonicScene:
-              'Crouched along the bottom rail, the whole family presses a NOSE to the glass at the same moment. NOSE after NOSE smudges the mirror, and all of those noses together are WE.',
+              'Crouched along the bottom rail, the whole family GNAWS the wood at the same moment. GNAWS, GNAWS, every jaw working together, and all of us gnawing as one are WE.',
             mnemonicWhy:
-              "Nós sounds like 'nose', and all our noses squashed together along the bottom rail of the mirror mean we.",
+              "Nós sounds like 'gnaws' with a hissed s (NAWSS): the ó is open, as in 'saw'. All of us gnawing together along the bottom rail of the mirror mean we.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -440,7 +440,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'The fifth rod holds tiny calendar pages instead of beads, one for each of the DAYS left until your vacation. Flip through the DAYS and there are exactly TEN of them.',
             mnemonicWhy:
-              "Dez sounds like 'days' with a short open e, and the pages counting down the days on the fifth rod add up to ten.",
+              "Dez sounds like 'days' cut short to 'dess', with the open e of 'dress' and a hissed s, and the pages counting down the days on the fifth rod add up to ten.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -1060,7 +1060,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'the-compass-east-point',
         name: 'East Point',
-        hint: 'A sofa lounge on the horizon',
+        hint: 'A lone jeep on the horizon',
         order: 3,
         items: [
           {
@@ -1070,9 +1070,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Minha casa é longe daqui.',
             phraseEn: 'My house is far from here.',
             mnemonicScene:
-              'The east point aims at a comfy LOUNGE, sofa and lamp included, sitting on the very edge of the horizon. That LOUNGE is so FAR away that it would take a week to reach the cushions.',
+              'The east point aims at a LONE JEEP parked on the very edge of the horizon, so FAR away it looks like a toy. Drop the p and soften the j: LONE ZHEE, the jeep that is always FAR off.',
             mnemonicWhy:
-              "Longe sounds like 'lounge' (LON-zhee), and the lounge that the east point aims at sits far away on the horizon.",
+              "Longe sounds like 'lone jeep' without its p and with the zh of 'measure' (LON-zhee), and the lone jeep that the east point aims at sits far away on the horizon.",
             tags: ['function-word', 'tier-1'],
           },
         ],
@@ -1152,7 +1152,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'On the outer ring a tour guide, a real PRO, whispers SEE and MOO and points at a cow grazing NEARBY. PRO, SEE, MOO: the cow is close enough to touch, and the NEXT one is just behind it.',
             mnemonicWhy:
-              "Próximo sounds like 'pro, see, moo' (PRO-see-moo), the guide on the outer ring pointing out the cow nearby, and then the next one.",
+              "Próximo sounds like 'pro, see, moo' (PRAW-see-moo) with the open o of 'saw', the guide on the outer ring pointing out the cow nearby, and then the next one.",
             tags: ['function-word', 'tier-1'],
           },
         ],
