@@ -32,7 +32,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'gh-coat-rack',
         name: 'Coat Rack',
-        hint: 'A pirate hanging up his hat',
+        hint: 'An oyster clapping on a hook',
         order: 2,
         items: [
           {
@@ -42,9 +42,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Oi, tudo bom?',
             phraseEn: "Hi, how's it going?",
             mnemonicScene:
-              'A pirate hangs his three-cornered hat on the coat rack and shouts AHOY across the hall. His friends just shout OY back, the quick HI that Brazilians use with friends all day long.',
+              'An OYSTER hangs from a hook of the coat rack, clapping its shell open and shut at every guest who hangs up a coat. OY, OY, it clacks: the quick HI that Brazilians call to friends all day long.',
             mnemonicWhy:
-              "Oi sounds like the end of 'ahoy', and the pirate at the coat rack hails his friends with a quick hi.",
+              "Oi sounds like the 'oy' of 'oyster', and the oyster clapping on its hook at the coat rack greets every guest with a quick hi.",
             tags: ['phrase', 'tier-2'],
           },
         ],
@@ -124,7 +124,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Halfway up the grand staircase glows A TECH LOGO that flashes a message at everyone going up to bed. Each time a guest passes, A TECH LOGO blinks SEE YOU LATER.',
             mnemonicWhy:
-              "Até logo sounds like 'a tech logo' (a-TEH LO-goo), and the logo glowing on the grand staircase flashes see you later.",
+              "Até logo sounds like 'a tech logo' with the open o of 'law' (a-TEH LAW-goo), and the logo glowing on the grand staircase flashes see you later.",
             tags: ['phrase', 'tier-2'],
           },
         ],
@@ -230,9 +230,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Eu queria um suco de laranja.',
             phraseEn: 'I would like an orange juice.',
             mnemonicScene:
-              "The waiter's order pad has a tiny map of KOREA doodled on it. EH-OOH, KOREA, you say, pointing at the kimchi, and it means I WOULD LIKE, the polite way to order.",
+              "The waiter's order pad has a tiny map of KOREA doodled on it. AY-OOH, KOREA, you say, pointing at the kimchi, and it means I WOULD LIKE, the polite way to order.",
             mnemonicWhy:
-              "Eu queria sounds like 'eh-ooh, Korea' (EH-oo keh-REE-a), and pointing at the order pad doodle says I would like, softer than eu quero.",
+              "Eu queria sounds like 'ay-ooh, Korea' (AY-oo keh-REE-a), the eu one syllable, and pointing at the order pad doodle says I would like, softer than eu quero.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -348,7 +348,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'str-newsstand-corner',
         name: 'Newsstand Corner',
-        hint: 'A traffic cone waving a license',
+        hint: 'A traffic cone named Lee by the papers',
         order: 1,
         items: [
           {
@@ -358,9 +358,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Com licença, onde fica o metrô?',
             phraseEn: 'Excuse me, where is the subway?',
             mnemonicScene:
-              "At the newsstand corner a traffic CONE waves its driving LICENSE to catch the seller's eye. CONE LICENSE-A, it squeaks: EXCUSE ME, which way is the station?",
+              "At the newsstand corner LEE, a traffic CONE, SENSES that the seller is busy with his papers. CONE, LEE, SENSE-A, it squeaks to catch his eye: EXCUSE ME, which way is the station?",
             mnemonicWhy:
-              "Com licença sounds like 'cone license-a' (kon lee-SEN-sa), and the cone waving its license at the newsstand corner is saying excuse me.",
+              "Com licença sounds like 'cone, Lee, sense-a' (kon lee-SEN-sa), and Lee the cone trying to catch the seller's eye at the newsstand corner is saying excuse me.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -449,7 +449,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'str-taxi-rank',
         name: 'Taxi Stand',
-        hint: 'A lounge chair on the sidewalk',
+        hint: 'A lone jeep waiting at the curb',
         order: 6,
         items: [
           {
@@ -459,9 +459,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'O museu é longe?',
             phraseEn: 'Is the museum far?',
             mnemonicScene:
-              'At the taxi stand someone has dragged a LOUNGE chair onto the sidewalk. EH, LOUNGE, the driver laughs as you point at the map: IS IT FAR? Too far to walk, so you take the cab.',
+              'At the taxi stand only a LONE JEEP is waiting, its driver dozing at the wheel. EH, LONE JEEP, you call, pointing at the map: IS IT FAR? Too far to walk, so you climb in.',
             mnemonicWhy:
-              "É longe sounds like 'eh, lounge' (eh LON-zhee), and at the taxi stand you ask the driver in the lounge chair is it far.",
+              "É longe sounds like 'eh, lone jeep' without its p (eh LON-zhee), the j soft as in 'measure', and at the taxi stand you ask the jeep's driver is it far.",
             tags: ['phrase', 'tier-3'],
           },
         ],
