@@ -181,8 +181,8 @@ export const GRAMMAR_TIPS: GrammarTip[] = [
     id: 'false-friends',
     title: 'False Friends',
     content:
-      "Some words look or sound English but mean something else: 'puxar' is to pull, 'atualmente' means currently, and a 'livraria' is a bookshop.",
-    example: { pt: 'Ela trabalha numa livraria.', en: 'She works in a bookshop.' },
+      "Some words look or sound English but mean something else: 'puxar' is to pull, 'atualmente' means currently, and a 'livraria' is a bookstore.",
+    example: { pt: 'Ela trabalha numa livraria.', en: 'She works at a bookstore.' },
     category: 'vocabulary',
   },
   {

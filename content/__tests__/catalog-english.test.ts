@@ -163,6 +163,7 @@ const BRITISH: [british: string, american: string][] = [
   ['fancy dress', 'costume'],
   ['motorbike', 'motorcycle'],
   ['spanner', 'wrench'],
+  ['bookshop', 'bookstore'],
   ['(?:kitchen|bath|cold|hot|water|dripping|leaky|leaking) tap', 'faucet'],
   ['football pitch', 'soccer field'],
   ['ground floor', 'first floor'],
