@@ -400,7 +400,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'A waiter has balanced silver TRAYS on the third rod, one on top of another. TRAYS, TRAYS, TRAYS: count them and you get THREE.',
             mnemonicWhy:
-              "Três sounds like 'trays', and the stack of trays balanced on the third rod adds up to three.",
+              "Três sounds like 'trays' with a tapped r and a hissed s, and the stack of trays balanced on the third rod adds up to three.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -944,7 +944,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Rock star OZZY has grabbed the red today marker and scrawled his name around the date. OZZY was here TODAY, and only today, so the ring has to move every morning.',
             mnemonicWhy:
-              "Hoje sounds like 'Ozzy' with a soft zh (OH-zhee), since the h is silent, and the rocker ringing the date with the today marker means today.",
+              "Hoje sounds like 'Ozzy' with the o of 'oh' and a soft zh (OH-zhee), since the h is silent, and the rocker ringing the date with the today marker means today.",
             tags: ['function-word', 'tier-1'],
           },
         ],
