@@ -3,7 +3,7 @@ import type { CatalogItem } from '../types';
 import { capitalsOnStress, stressMarked, stressPositionsFromEnd } from './portuguese-stress';
 import { stripAccents } from './text-helpers';
 
-type Texts = Pick<CatalogItem, 'id' | 'pt' | 'mnemonicScene' | 'mnemonicWhy'>;
+type Texts = Pick<CatalogItem, 'id' | 'pt' | 'mnemonicScene' | 'mnemonicWhy'> & { lemma?: string };
 
 const items: Texts[] = PALACES.flatMap((palace) => palace.loci.flatMap((locus) => locus.items));
 
@@ -15,8 +15,9 @@ const wordsOfItem = (pt: string) => pt.split(/[\s/-]+/).filter(Boolean);
 // only at the start (a sentence's first word) or a word all in capitals (the image) does not.
 const MIXED_CASE = /^(?!\p{Lu}\p{Ll}*$)(?=.*\p{Lu})(?=.*\p{Ll})\p{L}+$/u;
 
+// The infinitive counts too: an explanation of "chego" may write chegar.
 const mixedCaseSlips = (item: Texts): string[] => {
-  const words = wordsOfItem(item.pt);
+  const words = [...wordsOfItem(item.pt), ...(item.lemma ? wordsOfItem(item.lemma) : [])];
   return [item.mnemonicScene, item.mnemonicWhy]
     .flatMap((text) => text.match(/\p{L}+/gu) ?? [])
     .filter((token) => MIXED_CASE.test(token))
@@ -174,6 +175,7 @@ describe('stress marks in the scenes and explanations', () => {
     ['a sentence-initial capital', item('limpar', 'Limpar means to clean.'), []],
     ['the image in capitals', item('família', 'FAMILY-AH: a FAMILIA at the table.'), []],
     ['a mixed-case word that is not the item', item('limpar', 'Think of McDonald and iPhone.'), []],
+    ['the infinitive of a taught form', { ...item('chego', 'From CHEgar.'), lemma: 'chegar' }, ['fixture: CHEgar (say che-GAR)']],
     ['a respelling on the wrong syllable', item('consulta', "Consulta sounds like 'KON-soow-tah'."), ['fixture: KON-soow-tah (say con-SUL-ta)']],
     ['a respelling on the stress', item('consulta', "Consulta sounds like 'kon-SOOW-tah'."), []],
     ['a bracketed respelling', item('então', "Então sounds like 'in town' (EN-town)."), ['fixture: EN-town (say en-TÃO)']],
