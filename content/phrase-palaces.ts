@@ -279,7 +279,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       },
       {
         id: 'rest-drinks-bar',
-        name: 'Drinks Bar',
+        name: 'Bar Counter',
         hint: 'Glasses raised high in a toast',
         order: 6,
         items: [
@@ -290,9 +290,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Saúde, pessoal!',
             phraseEn: 'Cheers, everyone!',
             mnemonicScene:
-              'At the drinks bar the whole table raises their glasses. You SAW the foam shoot up and cried OOH, GEE, so SAW, OOH, GEE becomes your toast: CHEERS. The word means health, and after a sneeze it means bless you.',
+              'At the bar counter the whole party raises their glasses. You SAW the foam shoot up and cried OOH, GEE, so SAW, OOH, GEE becomes your toast: CHEERS. The word means health, and after a sneeze it means bless you.',
             mnemonicWhy:
-              "Saúde sounds like 'saw, ooh, gee' run together (sa-OO-jee), and your gasp at the foaming glasses of the drinks bar becomes cheers.",
+              "Saúde sounds like 'saw, ooh, gee' run together (sa-OO-jee), and your gasp at the foaming glasses on the bar counter becomes cheers.",
             tags: ['phrase', 'tier-2'],
           },
         ],
