@@ -2020,7 +2020,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela conta uma história engraçada.',
             phraseEn: 'She tells a funny story.',
             mnemonicScene:
-              'In the storytelling corner a grandmother reads a STORY so old that it turns into HISTORY as she speaks. Knights and pirates drift out of the book. The children whisper HIS-STORY-AH in awe.',
+              'In the storytelling corner a grandmother reads a STORY so old that it turns into HISTORY as she speaks. Knights and pirates drift out of the book. The children whisper EES-TAW-REE-AH in awe, dropping the h.',
             mnemonicWhy:
               "História sounds like 'ees-TAW-ree-ah', close to 'history' and 'story', because the 'h' is silent. Stories and history share one word. História = story/history.",
             tags: ['noun', 'feminine', 'tier-2'],

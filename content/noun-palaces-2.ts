@@ -1048,9 +1048,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ela anotou tudo na prancheta.',
             phraseEn: 'She wrote everything down on the clipboard.',
             mnemonicScene:
-              'By the site door hangs a CLIPBOARD with a slice of PANCETTA clipped to it. The foreman reads the bacon instead of the notes. PRAN-CHETTA, he mutters, and eats the CLIPBOARD clean.',
+              'By the site door hangs a CLIPBOARD with a slice of PANCETTA clipped to it. The foreman reads the bacon instead of the notes. PRAHN-SHETTA, he mutters, and licks the CLIPBOARD clean.',
             mnemonicWhy:
-              "Prancheta sounds like 'prahn-SHEH-tah', close to pancetta, and a slice of bacon clipped to the board by the door makes prancheta the clipboard.",
+              "Prancheta sounds like 'prahn-SHEH-tah' (its ch a soft sh, not the tch of pancetta), close to pancetta, and a slice of bacon clipped to the board by the door makes prancheta the clipboard.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1626,7 +1626,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O carimbo mostra a data.',
             phraseEn: 'The postmark shows the date.',
             mnemonicScene:
-              'At the sorting table, a CARIBOU with inky hooves stamps every envelope. A round POSTMARK lands on each one with a thump. CA-RIM-BOO, it snorts, leaving a trail of POSTMARKS.',
+              'At the sorting table, a CARIBOU with inky hooves stamps every envelope. A round POSTMARK lands on each one with a thump. KAH-REEM-BOO, it snorts, leaving a trail of POSTMARKS.',
             mnemonicWhy:
               "Carimbo sounds like 'kah-REEM-boo', close to caribou, and an ink-hoofed caribou stamping every envelope makes carimbo the postmark.",
             tags: ['noun', 'masculine', 'tier-5'],
