@@ -84,7 +84,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O pássaro voltou para o ninho.',
             phraseEn: 'The bird came back to the nest.',
             mnemonicScene:
-              'High in the old oak, a bird sits on a brand-NEW KNEE knitted from twigs into a cozy bowl. It chirps KNEE-NEW, KNEE-NEW to its three blue eggs. That twiggy NEW KNEE is its NEST.',
+              'High in the old oak, a bird sits on a shiny NEW KNEE knitted from twigs into a cozy bowl. It chirps KNEE-NEW, KNEE-NEW to its three blue eggs. That twiggy NEW KNEE is its NEST.',
             mnemonicWhy:
               "Ninho sounds like 'KNEE-nyoo', like knee-new, and the bird warming its eggs on a new knee of twigs makes ninho the nest.",
             tags: ['noun', 'masculine', 'tier-3'],
@@ -1203,9 +1203,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele acendeu a tocha.',
             phraseEn: 'He lit the torch.',
             mnemonicScene:
-              'In the mossy corner, a burning TORCH is stuck between the TOES of a stone giant. TAW-SHAH, hisses the flame whenever the wind blows. Follow that TORCH and you will find your way.',
+              'In the mossy corner, a burning TORCH hangs on an iron post and hisses TAW-SHAH whenever the wind blows, as if it cannot say its own r. Follow that TORCH and you will find your way.',
             mnemonicWhy:
-              "Tocha sounds like 'TAW-shah' (its o open, as in taught, not the oh of toe), close to toe-sha, and a flame held between the toes of a stone giant makes tocha the torch.",
+              "Tocha sounds like 'TAW-shah' (its o open, as in taught), like torch-a said without the r and with a soft sh, and the flame on its iron post hissing its own name makes tocha the torch.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
