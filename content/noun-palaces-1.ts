@@ -1121,7 +1121,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Behind the desk a TEACHER in a tweed jacket and mortarboard looks like a grand PROFESSOR, even though his class is seven years old. He taps the desk with a ruler. The children call him professor anyway.',
             mnemonicWhy:
-              "Professor sounds like 'proh-feh-SOR', almost the English 'professor'. In Brazil it is the word for any teacher, from first grade up. Professor = teacher.",
+              "Professor sounds like 'proh-feh-SOR', the English 'professor' with the stress moved to the end. In Brazil it is the word for any teacher, from first grade up. Professor = teacher.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1255,7 +1255,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Behind the glass case a salesman waves a shiny CELL PHONE and promises to SELL YOU LARD with every purchase. A greasy tub sits beside each phone. Customers back slowly away.',
             mnemonicWhy:
-              "Celular sounds like 'seh-loo-LAR', close to 'cellular' and to 'sell you lar(d)'. A cellular phone is a cell phone. Celular = cell phone.",
+              "Celular sounds like 'seh-loo-LAR', like 'cellular' with the stress moved to the end, or 'sell you lar(d)'. A cellular phone is a cell phone. Celular = cell phone.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
