@@ -21,9 +21,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Minha família mora em São Paulo.',
             phraseEn: 'My family lives in São Paulo.',
             mnemonicScene:
-              "The first frame is so crowded that aunts and cousins spill over its gilded edge. Everyone yells 'FAMILY-AH' as the flash goes off. The whole FAMILY fits in one picture.",
+              "The first frame is so crowded that aunts and cousins spill over its gilded edge. As the flash goes off, everyone yells 'FAMILY-AH', leaning hard on the 'MEE'. The whole FAMILY fits in one picture.",
             mnemonicWhy:
-              "Família sounds like 'FAMILY-AH', the English word with an 'ah' on the end. The crowded first frame holds the whole clan. Família = family.",
+              "Família sounds like 'fah-MEE-lee-ah', the English 'family' with an 'ah' on the end and the stress moved to the 'mee'. The crowded first frame holds the whole clan. Família = family.",
             tags: ['noun', 'feminine', 'essential'],
           },
         ],
@@ -115,7 +115,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'family-portrait-hall-frame6',
         name: 'Sixth Portrait Frame',
-        hint: 'Freshly mown ear',
+        hint: 'Mole mound on ear',
         order: 6,
         items: [
           {
@@ -126,9 +126,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Meu irmão joga futebol.',
             phraseEn: 'My brother plays soccer.',
             mnemonicScene:
-              'Your BROTHER grins from the sixth frame while a tiny lawnmower drives over his EAR and leaves it neatly MOWN. Grass clippings fly out of his hair. He does not even flinch.',
+              'Your BROTHER grins from the sixth frame while a tiny mole digs a MOUND of dirt right on top of his EAR. Crumbs of soil roll down his collar. He does not even flinch.',
             mnemonicWhy:
-              "Irmão sounds like 'eer-MOWN', close to 'ear mown' with a nasal end. A brother with a freshly mown ear is a sibling prank. Irmão = brother.",
+              "Irmão sounds like 'eer-MOUN', close to 'ear mound' without the d: the ão rhymes with 'town' and is said through the nose. A brother with a mound on his ear is a sibling prank. Irmão = brother.",
             tags: ['noun', 'masculine', 'essential'],
           },
         ],
@@ -149,7 +149,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "In the seventh frame your SISTER cups her hands around MA's EAR and shouts a secret into it. Ma's hair blows straight back.",
             mnemonicWhy:
-              "Irmã sounds like 'eer-MAH', close to 'ear, Ma'. A sister shouting into Ma's ear is the link, and irmão without its -o gives the girl. Irmã = sister.",
+              "Irmã sounds like 'eer-MAH' with the 'ah' said through the nose, close to 'ear, Ma'. A sister shouting into Ma's ear is the link, and irmão without its -o gives the girl. Irmã = sister.",
             tags: ['noun', 'feminine', 'essential'],
           },
         ],
@@ -241,7 +241,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "Seven SEAMEN march across the March page, one for each day of the WEEK. When the seventh reaches the edge, they all sigh 'AH' and start again. Their boots leave seven wet prints.",
             mnemonicWhy:
-              "Semana sounds like 'seh-MAH-nah', close to 'seaman-ah'. Seven seamen, one a day, make up a week. Semana = week.",
+              "Semana sounds like 'seh-MAH-nah', close to 'seaman-ah' with the stress moved to the 'mah'. Seven seamen, one a day, make up a week. Semana = week.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -302,7 +302,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Qual é a data de hoje?',
             phraseEn: "What is today's date?",
             mnemonicScene:
-              "The June page is covered in glowing computer DATA, with rows of numbers scrolling past. Every row is a DATE. June the twelfth, Brazil's Valentine's Day, flashes red.",
+              "The June page is covered in glowing computer DATA, with rows of numbers scrolling past. Every row is a DATE. June 12, Brazil's Valentine's Day, flashes red.",
             mnemonicWhy:
               "Data sounds like 'DAH-tah', the way many people say 'data'. Dates stored as rows of data fill the June page. Data = date.",
             tags: ['noun', 'feminine', 'tier-1'],
@@ -325,7 +325,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'On the July page tiny FAIRIES in sunglasses lounge on beach towels, because July brings the school VACATION in Brazil. One of them sips coconut water through a straw.',
             mnemonicWhy:
-              "Férias sounds like 'FEH-ree-as', close to 'fairies'. Fairies lounging on the July page are on vacation. Férias = vacation.",
+              "Férias sounds like 'FEH-ree-ahs', close to 'fairies'. Fairies lounging on the July page are on vacation. Férias = vacation.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -375,7 +375,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "The first gear turns the hands of a huge CLOCK face that suddenly opens its mouth and booms 'HELLO, JO'. A boy named Jo waves back from the stairs. The gear clanks twice.",
             mnemonicWhy:
-              "Relógio sounds like 'heh-LAW-zhoo', close to 'hello, Jo', because a Brazilian 'r' at the start sounds like 'h'. The talking clock greets Jo. Relógio = clock.",
+              "Relógio sounds like 'heh-LAW-zhee-oo', close to 'hello, Jo' with an open 'aw', because a Brazilian 'r' at the start sounds like 'h'. The talking clock greets Jo. Relógio = clock.",
             tags: ['noun', 'masculine', 'tier-1'],
           },
         ],
@@ -452,14 +452,14 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
           {
             id: 'clock-tower-gear5-madrugada',
             pt: 'madrugada',
-            en: 'early morning',
+            en: 'wee hours',
             lemma: 'madrugada',
             phrasePt: 'Ele chegou de madrugada.',
-            phraseEn: 'He arrived in the early morning.',
+            phraseEn: 'He arrived in the wee hours.',
             mnemonicScene:
-              'In the dead of night a MAD RUG flies off the fifth gear and GOT HER, the sleeping watchwoman, out of bed. Stars still shine through the tower window. It is the EARLY MORNING, long before sunrise.',
+              'In the dead of night a MAD RUG flies off the fifth gear and GOT HER, the sleeping watchwoman, out of bed. Stars still shine through the tower window. It is the WEE HOURS, long after midnight and long before sunrise.',
             mnemonicWhy:
-              "Madrugada sounds like 'mah-droo-GAH-dah', close to 'mad rug got her'. A mad rug waking someone before dawn marks the early morning. Madrugada = early morning.",
+              "Madrugada sounds like 'mah-droo-GAH-dah', close to 'mad rug got her'. A mad rug waking someone between midnight and dawn marks the wee hours. Madrugada = wee hours.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -635,7 +635,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Your COUSIN stands at the counter stirring five pots at once. Steam fogs up the KITCHEN windows. Everything smells of garlic and onions.',
             mnemonicWhy:
-              "Cozinha sounds like 'koh-ZEEN-yah', close to 'cousin-ya'. Your cousin cooking up a storm owns the kitchen. Cozinha = kitchen.",
+              "Cozinha sounds like 'koh-ZEE-nyah', close to 'cousin-ya' with the stress on the 'zee'. Your cousin cooking up a storm owns the kitchen. Cozinha = kitchen.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -652,7 +652,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             en: 'bedroom',
             lemma: 'quarto',
             phrasePt: 'Meu quarto fica no segundo andar.',
-            phraseEn: 'My bedroom is on the second floor.',
+            phraseEn: 'My bedroom is on the third floor.',
             mnemonicScene:
               'In the BEDROOM a giant QUART of milk lies tucked under the covers, and a second QUART, TOO, sleeps on the pillow. Both of them snore loudly.',
             mnemonicWhy:
@@ -727,7 +727,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'On the giant wall map you SEE a DOGGY the size of a skyscraper trotting across the CITY. Its paws flatten whole neighborhoods. Tiny taxis swerve around its wagging tail.',
             mnemonicWhy:
-              "Cidade sounds like 'see-DAH-jee', close to 'see doggy'. You see a doggy stomping across the city. Cidade = city.",
+              "Cidade sounds like 'see-DAH-jee', close to 'see doggy' with a soft 'jee' at the end, because a final -de sounds like 'jee'. You see a doggy stomping across the city. Cidade = city.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -746,7 +746,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu moro nesta rua.',
             phraseEn: 'I live on this street.',
             mnemonicScene:
-              "A toy soldier marches down the STREET grid and bellows the army cheer 'HOOAH' at every crossroads. The little cars pull over to let him pass.",
+              "A toy soldier marches down the STREET grid and bellows the army cheer 'HOOAH' at every intersection. The little cars pull over to let him pass.",
             mnemonicWhy:
               "Rua sounds like 'HOO-ah', the army cheer 'hooah', because an 'r' at the start sounds like 'h'. The soldier cheering down the street is the link. Rua = street.",
             tags: ['noun', 'feminine', 'tier-1'],
@@ -797,7 +797,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       },
       {
         id: 'city-map-room-railway',
-        name: 'Railway Diorama',
+        name: 'Model Railroad Diorama',
         hint: 'Nasal train whistle',
         order: 5,
         items: [
@@ -809,9 +809,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'A estação de trem é longe.',
             phraseEn: 'The train station is far away.',
             mnemonicScene:
-              "A toy train hisses into the little STATION and its whistle blows a long nasal 'SOWN'. Autumn leaves drift onto the platform, for the same word names the SEASON.",
+              "A toy train hisses into the little STATION, and its whistle lets out a long nasal 'ess-tah-SOUN', a SOUND that loses its d in the steam. Autumn leaves drift onto the platform, for the same word names the SEASON.",
             mnemonicWhy:
-              "Estação sounds like 'ess-tah-SOWN', close to 'station' with a nasal end. The whistle at the station, under falling leaves, holds both meanings. Estação = station/season.",
+              "Estação sounds like 'ess-tah-SOUN', like 'station sound' without the d, its ão said through the nose to rhyme with 'town'. The station's whistle, under falling leaves, holds both meanings. Estação = station/season.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -874,7 +874,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "On top of the tallest BUILDING in the skyline model kneels a tiny man named Joe. Wind whips his hair while he mutters 'PRAY, JOE' to himself. The whole tower sways.",
             mnemonicWhy:
-              "Prédio sounds like 'PREH-jyoo', close to 'pray, Joe'. Joe praying on the rooftop sits on a building. Prédio = building.",
+              "Prédio sounds like 'PREH-jee-oo', close to 'pray, Joe' with the open 'eh' of 'press'. Joe praying on the rooftop sits on a building. Prédio = building.",
             tags: ['noun', 'masculine', 'tier-1'],
           },
         ],
@@ -901,9 +901,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu gosto de peixe grelhado.',
             phraseEn: 'I like grilled fish.',
             mnemonicScene:
-              'At the stall a fishmonger slaps a silver FISH on the ice and points at the woman in front of you: PAY, SHE must. Cold water splashes your sleeves. The fish flops in protest.',
+              'At the stall a fish seller slaps a silver FISH on the ice and points at the woman in front of you: PAY, SHE must. Cold water splashes your sleeves. The fish flops in protest.',
             mnemonicWhy:
-              "Peixe sounds like 'PAY-shee', close to 'pay, she'. The fishmonger demanding payment sells fish. Peixe = fish.",
+              "Peixe sounds like 'PAY-shee', close to 'pay, she'. The fish seller demanding payment sells fish. Peixe = fish.",
             tags: ['noun', 'masculine', 'tier-1'],
           },
         ],
@@ -945,7 +945,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A farmer grabs A HOSE and sprays a jet of white RICE into the open sacks. Grains bounce off the stall roof. Pigeons line up for a taste.',
             mnemonicWhy:
-              "Arroz sounds like 'ah-HOZ', close to 'a hose', because the double 'r' sounds like 'h'. A hose spraying rice fills the sacks. Arroz = rice.",
+              "Arroz sounds like 'ah-HOHS', close to 'a hose' ending in an 's', because the double 'r' sounds like 'h'. A hose spraying rice fills the sacks. Arroz = rice.",
             tags: ['noun', 'masculine', 'tier-1'],
           },
         ],
@@ -964,9 +964,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O feijão preto é gostoso.',
             phraseEn: 'Black beans are tasty.',
             mnemonicScene:
-              'A FAY, a tiny fairy, sits on the barrel rim with her JOWLS stuffed with black BEANS. Each time she chews, beans pop out of her cheeks. The stallholder sighs and sweeps them up.',
+              'A FAY, a tiny fairy, sits on the barrel rim with her JOWLS stuffed with black BEANS. Each time she chews, beans pop out of her cheeks. The vendor sighs and sweeps them up.',
             mnemonicWhy:
-              "Feijão sounds like 'fay-ZHOWN', close to 'fay's jowl' with a nasal end. The fairy's jowls full of beans are the picture. Feijão = beans.",
+              "Feijão sounds like 'fay-ZHOUN', close to 'Fay's jowl' with the ão said through the nose, rhyming with 'town'. The fairy's jowls full of beans are the picture. Feijão = beans.",
             tags: ['noun', 'masculine', 'tier-1'],
           },
         ],
@@ -1048,9 +1048,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela não come carne.',
             phraseEn: "She doesn't eat meat.",
             mnemonicScene:
-              'At the butcher block a loud CARNY from the fairground juggles cleavers and slabs of MEAT. Sausages fly over the crowd. He bows after every catch.',
+              'At the butcher block a loud CARNY from the carnival juggles cleavers and slabs of MEAT. Sausages fly over the crowd. He bows after every catch.',
             mnemonicWhy:
-              "Carne sounds like 'KAR-nee', close to 'carny'. A fairground carny juggling meat runs the butcher block. Carne = meat.",
+              "Carne sounds like 'KAR-nee', close to 'carny'. A carnival carny juggling meat runs the butcher block. Carne = meat.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -1066,7 +1066,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'school-gate',
         name: 'School Gate',
-        hint: 'Fizzing cola gate',
+        hint: 'Scholar at the gate',
         order: 1,
         items: [
           {
@@ -1077,9 +1077,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'A escola fica perto de casa.',
             phraseEn: 'The school is close to home.',
             mnemonicScene:
-              'The SCHOOL gate is painted like a giant can of COLA, and it fizzes whenever the bell rings. Children run through it with sticky hands.',
+              "At the SCHOOL gate a tiny SCHOLAR in cap and gown hisses 'ESS' at every latecomer, then bows them in. The bell rings, and children run past him with their backpacks bouncing.",
             mnemonicWhy:
-              "Escola sounds like 'ess-KOH-lah', close to 'is cola'. A school gate that fizzes like cola is the image. Escola = school.",
+              "Escola sounds like 'ess-KAW-lah', close to 'ess, scholar', with the open 'aw' of 'call'. A scholar guarding the gate belongs at school. Escola = school.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1121,7 +1121,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Behind the desk a TEACHER in a tweed jacket and mortarboard looks like a grand PROFESSOR, even though his class is seven years old. He taps the desk with a ruler. The children call him professor anyway.',
             mnemonicWhy:
-              "Professor sounds like 'proh-feh-SOR', almost the English 'professor'. In Brazil it is the word for any teacher, from first grade up. Professor = teacher.",
+              "Professor sounds like 'proh-feh-SOR', the English 'professor' with the stress moved to the end. In Brazil it is the word for any teacher, from first grade up. Professor = teacher.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1192,7 +1192,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'school-pencil-case',
         name: 'Pencil Case',
-        hint: "Etta's giant pen",
+        hint: "Nate's giant pen",
         order: 7,
         items: [
           {
@@ -1203,16 +1203,16 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Preciso de uma caneta azul.',
             phraseEn: 'I need a blue pen.',
             mnemonicScene:
-              'A girl named ETTA pulls a PEN as long as her arm out of the pencil case. Everyone wonders if she CAN write with it, and she fills three pages in a minute.',
+              'A boy named NATE pulls a PEN as long as his arm out of the pencil case. Everyone wonders if he CAN write with it, and he fills three pages in a minute.',
             mnemonicWhy:
-              "Caneta sounds like 'kah-NEH-tah', close to 'can Etta'. Etta's giant pen answers the question. Caneta = pen.",
+              "Caneta sounds like 'kah-NAY-tah', close to 'can Nate-a'. Nate's giant pen answers the question. Caneta = pen.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
       },
       {
         id: 'school-exam-hall',
-        name: 'Exam Hall',
+        name: 'Exam Room',
         hint: 'Judge saying prove it',
         order: 8,
         items: [
@@ -1224,9 +1224,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Amanhã tenho prova de matemática.',
             phraseEn: 'I have a math test tomorrow.',
             mnemonicScene:
-              'In the exam hall a stern judge bangs a gavel and booms PROVE IT at every student. Each desk holds a thick TEST paper. Pencils scratch in the silence.',
+              'In the exam room a stern judge bangs a gavel and booms PROVE IT at every student. Each desk holds a thick TEST paper. Pencils scratch in the silence.',
             mnemonicWhy:
-              "Prova sounds like 'PRAW-vah', close to 'prove-ah'. A test is where you prove what you know. Prova = test/exam.",
+              "Prova sounds like 'PRAW-vah', close to 'prove-ah', though the o is the open 'aw' of 'law'. A test is where you prove what you know. Prova = test/exam.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1255,7 +1255,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Behind the glass case a salesman waves a shiny CELL PHONE and promises to SELL YOU LARD with every purchase. A greasy tub sits beside each phone. Customers back slowly away.',
             mnemonicWhy:
-              "Celular sounds like 'seh-loo-LAR', close to 'cellular' and to 'sell you lar(d)'. A cellular phone is a cell phone. Celular = cell phone.",
+              "Celular sounds like 'seh-loo-LAR', like 'cellular' with the stress moved to the end, or 'sell you lar(d)'. A cellular phone is a cell phone. Celular = cell phone.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1318,7 +1318,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A green alligator, the CARRY-GATOR, lumbers up to the charging station with a bundle of cables in its jaws. It plugs each CHARGER into the wall with its tail. Phones glow along its back.',
             mnemonicWhy:
-              "Carregador sounds like 'kah-heh-gah-DOR', close to 'carry-gator'. The verb carregar means both to carry and to charge. Carregador = charger.",
+              "Carregador sounds like 'kah-heh-gah-DOR', close to 'carry-gator' with the rr said as an 'h'. The verb carregar means both to carry and to charge. Carregador = charger.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1381,7 +1381,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'The simulation lands a tiny yellow CAB on your HEAD, and a driver called BESS leans out and honks. You can feel its wheels on your scalp. Bess asks where to.',
             mnemonicWhy:
-              "Cabeça sounds like 'kah-BEH-sah', close to 'cab, Bess-a'. Bess parking her cab on your head is the link. Cabeça = head.",
+              "Cabeça sounds like 'kah-BAY-sah', close to 'cab, Bess-a' with the closed e nearer the 'ay' of 'bay'. Bess parking her cab on your head is the link. Cabeça = head.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1389,7 +1389,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'tech-store-vr-eyes',
         name: 'VR Body Experience - Eyes',
-        hint: 'Giant blinking eye',
+        hint: 'Giant staring eye',
         order: 8,
         items: [
           {
@@ -1400,9 +1400,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ele fechou um olho.',
             phraseEn: 'He closed one eye.',
             mnemonicScene:
-              "The headset zooms in until one giant EYE fills the whole view and blinks at you. Everyone in line gasps 'OH, LOOK' at the same moment.",
+              'The headset zooms in until one giant EYE fills the whole view and stares at ALL YOU in line. It blinks slowly, and everyone blinks back at the same moment.',
             mnemonicWhy:
-              "Olho sounds like 'OH-lyoo', close to 'oh, look'. A giant eye makes everyone say 'oh, look'. Olho = eye.",
+              "Olho sounds like 'AW-lyoo', close to 'all you' run together, with the open 'aw' of 'law'. A giant eye staring at all you in line is the image. Olho = eye.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1431,7 +1431,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "Inside the glass case a giant red HEART beats loudly, and a guide named CORA presses her ear to it. CORA'S SOUND, she calls it, thump after thump. The glass trembles with every beat.",
             mnemonicWhy:
-              "Coração sounds like 'koh-rah-SOWN', close to 'Cora's sound'. The heartbeat is Cora's favorite sound. Coração = heart.",
+              "Coração sounds like 'koh-rah-SOUN', close to 'Cora's sound' with the d dropped and the ão said through the nose. The heartbeat is Cora's favorite sound. Coração = heart.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1460,7 +1460,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'anatomy-museum-hand-casts',
         name: 'Hand Casts',
-        hint: 'Hand mowing hay',
+        hint: 'Hand petting a cat',
         order: 3,
         items: [
           {
@@ -1471,9 +1471,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Me dá a sua mão.',
             phraseEn: 'Give me your hand.',
             mnemonicScene:
-              "A plaster HAND climbs out of its cast and starts to MOW hay with a tiny scythe. The hay piles up against the glass. A farmer's straw hat sits on its thumb.",
+              "A plaster HAND climbs out of its cast and strokes a stray cat, which answers with a short, nasal 'MAOWN'. The cat curls up in its palm. Visitors reach out their own hands to pet it.",
             mnemonicWhy:
-              "Mão sounds like a nasal 'MOW'. A hand mowing hay is the link. Mão = hand.",
+              "Mão sounds like 'MOUN', a short 'mow' that rhymes with 'cow', said through the nose like a cat's quick 'meow'. A hand petting a meowing cat is the link. Mão = hand.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1557,7 +1557,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "A huge EAR sculpture has a metal RAIL bolted around its rim like a balcony. A tour guide leans on it and sighs 'OH, RAIL, YA'. Her voice echoes down the canal.",
             mnemonicWhy:
-              "Orelha sounds like 'oh-REH-lyah', close to 'oh, rail-ya'. The rail around the giant ear is the link. Orelha = ear.",
+              "Orelha sounds like 'oh-RAY-lyah', close to 'oh, rail-ya'. The rail around the giant ear is the link. Orelha = ear.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1576,7 +1576,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'A barriga dele está roncando.',
             phraseEn: 'His belly is rumbling.',
             mnemonicScene:
-              'You walk through a tunnel shaped like a giant BELLY that rumbles with laughter, BAH-HEE-GAH, BAH-HEE-GAH. The walls wobble like jelly.',
+              'You walk through a tunnel shaped like a giant BELLY that rumbles with laughter, BAH-HEE-GAH, BAH-HEE-GAH. The walls wobble like gelatin.',
             mnemonicWhy:
               "Barriga sounds like 'bah-HEE-gah', a belly laugh, because the double 'r' sounds like 'h'. The laughing tunnel is a belly. Barriga = belly.",
             tags: ['noun', 'feminine', 'tier-2'],
@@ -1769,7 +1769,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
     loci: [
       {
         id: 'music-studio-mixing-desk',
-        name: 'Mixing Desk',
+        name: 'Mixing Board',
         hint: 'A song cut short',
         order: 1,
         items: [
@@ -1781,7 +1781,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O som está alto demais.',
             phraseEn: 'The sound is too loud.',
             mnemonicScene:
-              'At the mixing desk the engineer slides a fader, and a SONG cuts off after one note, leaving a lone humming SOUND. The speakers buzz with it. Nobody dares touch the fader again.',
+              'At the mixing board the engineer slides a fader, and a SONG cuts off after one note, leaving a lone humming SOUND. The speakers buzz with it. Nobody dares touch the fader again.',
             mnemonicWhy:
               "Som sounds like a nasal 'SONG' cut short. A song cut down to one note is just a sound. Som = sound.",
             tags: ['noun', 'masculine', 'tier-2'],
@@ -1791,7 +1791,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'music-studio-vocal-booth',
         name: 'Vocal Booth',
-        hint: 'Bride singing vows',
+        hint: 'Voice cracking mid-note',
         order: 2,
         items: [
           {
@@ -1802,9 +1802,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela tem uma voz linda.',
             phraseEn: 'She has a beautiful voice.',
             mnemonicScene:
-              'In the vocal booth a bride sings her wedding VOWS into the microphone, and her VOICE rattles the glass. The groom waits outside in a tuxedo. The engineer wipes away a tear.',
+              "In the vocal booth a singer's VOICE cracks on the high note, and all that comes out is a hissing 'VAWSS'. The glass rattles anyway. The engineer wipes away a tear.",
             mnemonicWhy:
-              "Voz sounds like 'VAWS', close to 'vows' and almost the English 'voice'. A bride singing her vows shows off her voice. Voz = voice.",
+              "Voz sounds like 'VAWSS', like 'voice' with its 'ee' swallowed: the o is open, as in 'boss', and the z ends as an 's'. A voice cracking into that hiss is the image. Voz = voice.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1825,7 +1825,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A CANTOR steps up to the microphone stand and sings so powerfully that the stand bends. He is the loudest SINGER the studio has ever recorded. The needles on the desk jump into the red.',
             mnemonicWhy:
-              "Cantor sounds like 'kahn-TOR', just like the English 'cantor', the lead singer of a synagogue. The cantor at the mic is a singer. Cantor = singer.",
+              "Cantor sounds like 'kahn-TOR', the English 'cantor', the lead singer of a synagogue, with the stress moved to the end. The cantor at the mic is a singer. Cantor = singer.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1844,9 +1844,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ele toca violão muito bem.',
             phraseEn: 'He plays the guitar very well.',
             mnemonicScene:
-              "On the rack a grumpy VIOLIN tries to strum an ACOUSTIC GUITAR twice its size and groans a nasal 'OWN'. The strings twang back at it. It gives up and sulks in its case.",
+              "On the rack a grumpy VIOLIN tries to strum an ACOUSTIC GUITAR twice its size and groans 'vee-oh-LOUN', a nasal howl. The strings twang back at it. It gives up and sulks in its case.",
             mnemonicWhy:
-              "Violão sounds like 'vee-oh-LOWN', close to 'violin' with a nasal 'own'. The little violin struggling with a big guitar reminds you it means the guitar. Violão = acoustic guitar.",
+              "Violão sounds like 'vee-oh-LOUN', close to 'violin' but ending in a nasal 'ow' that rhymes with 'town'. The little violin struggling with a big guitar is the link. Violão = acoustic guitar.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1888,7 +1888,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'On the stand the LYRICS sheet is covered in giant cut-out LETTERS, one LETTER per word. The singer has to squint to read them. A few have fallen onto the floor.',
             mnemonicWhy:
-              "Letra sounds like 'LEH-trah', close to 'letter'. A song's lyrics are made of letters, and the one word means both. Letra = lyrics/letter.",
+              "Letra sounds like 'LAY-trah', close to 'letter' said with a closed e, nearer the 'ay' of 'late'. A song's lyrics are made of letters, and the one word means both. Letra = lyrics/letter.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1930,7 +1930,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Each gold record on the wall is glued to a tin CAN that gives a SOUND when you tap it. Tap them in order and you hear a whole SONG.',
             mnemonicWhy:
-              "Canção sounds like 'kahn-SOWN', close to 'can sound'. Tin cans that sound out a tune play a song. Canção = song.",
+              "Canção sounds like 'kahn-SOUN', close to 'can sound' with the d dropped and the ão said through the nose. Tin cans that sound out a tune play a song. Canção = song.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1959,7 +1959,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the grand entrance a giant BIBLE stands beside a tower of blinking TECH, and together they form the LIBRARY doors. They creak open when you whisper BIBLE-O-TECH-A. Dust swirls in the sunlight.',
             mnemonicWhy:
-              "Biblioteca sounds like 'bee-blee-oh-TEH-kah', close to 'Bible-o-tech-a'. A Bible and a stack of tech guard the library. Biblioteca = library.",
+              "Biblioteca sounds like 'bee-blee-oh-TEH-kah', close to 'Bible-o-tech-a' with 'bee' for the 'bye' of Bible. A Bible and a stack of tech guard the library. Biblioteca = library.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -2001,7 +2001,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the reading table a tiny medieval page girl called PAGE-INA climbs out of an open book and turns the PAGE for you. She curtsies after each one.',
             mnemonicWhy:
-              "Página sounds like 'PAH-zhee-nah', close to 'page-ina'. Little Page-ina turning the page for you is the link. Página = page.",
+              "Página sounds like 'PAH-zhee-nah', close to 'page-ina' with an 'ah' for the 'ay' of page. Little Page-ina turning the page for you is the link. Página = page.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -2020,7 +2020,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela conta uma história engraçada.',
             phraseEn: 'She tells a funny story.',
             mnemonicScene:
-              'In the storytelling corner a grandmother reads a STORY so old that it turns into HISTORY as she speaks. Knights and pirates drift out of the book. The children whisper HIS-STORY-AH in awe.',
+              'In the storytelling corner a grandmother reads a STORY so old that it turns into HISTORY as she speaks. Knights and pirates drift out of the book. The children whisper EES-TAW-REE-AH in awe, dropping the h.',
             mnemonicWhy:
               "História sounds like 'ees-TAW-ree-ah', close to 'history' and 'story', because the 'h' is silent. Stories and history share one word. História = story/history.",
             tags: ['noun', 'feminine', 'tier-2'],

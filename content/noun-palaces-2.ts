@@ -23,7 +23,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the iron gate, a whole POOR TOWN of tiny shacks is squeezed between the curly bars. Its ragged citizens pull at the bars to get in. Only through this GATE can the POOR TOWN reach the dream garden.',
             mnemonicWhy:
-              "Portão sounds like 'poor-TOWN' (with a nasal ending), and the poor town squeezing through the curly bars makes portão the gate.",
+              "Portão sounds like 'poor-TOWN' (the ão said through the nose, with no n at the end), and the poor town squeezing through the curly bars makes portão the gate.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -44,7 +44,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the tulip bed, a white horse CANTERS in circles without crushing a single petal. Its rider sings CAN-TAY-ROO with every stride. The whole FLOWERBED sways to the rhythm of the CANTER.',
             mnemonicWhy:
-              "Canteiro sounds like 'can-TAY-roo', close to canter-oo, and a horse cantering around the tulips makes canteiro the flowerbed.",
+              "Canteiro sounds like 'kahn-TAY-roo' (stressed on the tay), close to canter-oo, and a horse cantering around the tulips makes canteiro the flowerbed.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -65,7 +65,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the rope swing, an acrobat stands on the wooden seat and sings BA-LANCE-OO as she flies higher and higher. She never falls, because she keeps her BALANCE. The SWING creaks like an old song.',
             mnemonicWhy:
-              "Balanço sounds like 'ba-LAHN-soo', almost balance-oo, and an acrobat keeping her balance on the flying seat makes balanço the swing.",
+              "Balanço sounds like 'bah-LAHN-soo', almost balance-oo, and an acrobat keeping her balance on the flying seat makes balanço the swing.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -84,7 +84,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O pássaro voltou para o ninho.',
             phraseEn: 'The bird came back to the nest.',
             mnemonicScene:
-              'High in the old oak, a bird sits on a brand-NEW KNEE knitted from twigs into a cozy bowl. It chirps KNEE-NEW, KNEE-NEW to its three blue eggs. That twiggy NEW KNEE is its NEST.',
+              'High in the old oak, a bird sits on a shiny NEW KNEE knitted from twigs into a cozy bowl. It chirps KNEE-NEW, KNEE-NEW to its three blue eggs. That twiggy NEW KNEE is its NEST.',
             mnemonicWhy:
               "Ninho sounds like 'KNEE-nyoo', like knee-new, and the bird warming its eggs on a new knee of twigs makes ninho the nest.",
             tags: ['noun', 'masculine', 'tier-3'],
@@ -107,7 +107,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the stepping stones, a SNAIL creeps along with a tiny CAR and a COW balanced on its shell. It groans CAR-A-COW at every stone. It takes the SNAIL all night to cross.',
             mnemonicWhy:
-              "Caracol sounds like 'ca-ra-COW' (the final l sounds like w), like car-a-cow, and a car and a cow riding one slow shell make caracol the snail.",
+              "Caracol sounds like 'kah-rah-KOW' (the final l sounds like w), like car-a-cow, and a car and a cow riding one slow shell make caracol the snail.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -128,7 +128,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Under the rose arch, a BUTTERFLY carries a LETTER tied with a pink BOW. It looks terribly BORED as it drops the BORE-BOW-LETTER on your head and flutters back to the roses.',
             mnemonicWhy:
-              "Borboleta sounds like 'bore-bo-LET-ah', like a bored bow letter, and the bored insect dropping a bow-tied letter makes borboleta the butterfly.",
+              "Borboleta sounds like 'bor-boh-LAY-tah' (its e closed, nearer the ay of late), like a bored bow letter, and the bored insect dropping a bow-tied letter makes borboleta the butterfly.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -147,9 +147,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A abelha faz mel.',
             phraseEn: 'The bee makes honey.',
             mnemonicScene:
-              'At the beehive, a fat BEE rings a tiny golden BELL. A BELL, YA, buzz the others, and they all fly out for nectar. Every BEE in this hive wears a BELL round its neck.',
+              'At the beehive, a fat BEE rings a tiny golden BELL. A BELL, YA, buzz the others, and they all fly out for nectar. Every BEE in this hive wears a BELL around its neck.',
             mnemonicWhy:
-              "Abelha sounds like 'a-BELL-ya', and the insect ringing a golden bell at the hive makes abelha the bee.",
+              "Abelha sounds like 'ah-BAY-lyah' (its e closed, between the e of bell and the ay of bay), like a bell, ya, and the insect ringing a golden bell at the hive makes abelha the bee.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -170,7 +170,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the marble bench sits little JOAN, hugging her KNEE. A red LADYBUG with black spots lands right on it. JOAN-KNEE-YA, she giggles, and the LADYBUG stays.',
             mnemonicWhy:
-              "Joaninha sounds like 'zhwa-NEE-nya', like Joan-knee-ya, and the spotted beetle landing on the knee of little Joan makes joaninha the ladybug.",
+              "Joaninha sounds like 'zhoh-ah-NEE-nyah', like Joan-knee-ya, and the spotted beetle landing on the knee of little Joan makes joaninha the ladybug.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -199,7 +199,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the drawbridge, a dashing CAVALIER in shining plate gallops across the planks. He bows low and sings CAVA-LAY-ROO to the guards. Every KNIGHT of this castle arrives the same way.',
             mnemonicWhy:
-              "Cavaleiro sounds like 'ca-va-LAY-roo', close to cavalier, and the dashing rider clattering over the planks makes cavaleiro the knight.",
+              "Cavaleiro sounds like 'kah-vah-LAY-roo', close to cavalier, and the dashing rider clattering over the planks makes cavaleiro the knight.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -220,7 +220,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the armory, a bubbling SPA tub sits between the weapon racks. A knight in a bathrobe rises from the foam, lifts a dripping SWORD and sighs ES-SPA-DAH. The SWORD is the only weapon allowed in the SPA.',
             mnemonicWhy:
-              "Espada sounds like 'ess-SPA-dah', and a knight lifting a blade out of the spa tub in the armory makes espada the sword.",
+              "Espada sounds like 'ess-PAH-dah', like ess-spa-da, and a knight lifting a blade out of the spa tub in the armory makes espada the sword.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -262,7 +262,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the long banquet table, a black CROW struts between the plates wearing a golden CROWN. It caws A-CROW-AH at the guests. Nobody dares to take the CROWN from the CROW.',
             mnemonicWhy:
-              "Coroa sounds like 'co-ROH-ah', like a crow-a, and a crow strutting down the banquet table in a golden crown makes coroa the crown.",
+              "Coroa sounds like 'koh-ROH-ah', like a crow-a, and a crow strutting down the banquet table in a golden crown makes coroa the crown.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -283,7 +283,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the top of the north tower, the QUEEN sits with a pet HYENA at her feet. It laughs HA-EE-NYA every time she gives an order. The HYENA wears a little crown, just like the QUEEN.',
             mnemonicWhy:
-              "Rainha sounds like 'ha-EE-nya' (the r sounds like h), almost hyena, and the laughing hyena at her royal feet makes rainha the queen.",
+              "Rainha sounds like 'hah-EE-nyah' (the r sounds like h), almost hyena, and the laughing hyena at her royal feet makes rainha the queen.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -304,7 +304,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the guard room, an empty suit of ARMOR has its ARM stuck in a DOOR. It clanks and groans ARM-A-DOOR-A while the door keeps slamming on it. Without help, the ARMOR will never get free.',
             mnemonicWhy:
-              "Armadura sounds like 'ar-ma-DOO-rah', like arm-a-door-a, and a suit of armor with its arm caught in the door makes armadura the armor.",
+              "Armadura sounds like 'ar-mah-DOO-rah', like arm-a-door-a, and a suit of armor with its arm caught in the door makes armadura the armor.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -346,7 +346,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the battlements, SCOOBY-DOO hides behind a huge round SHIELD as arrows fly. Every arrow bounces off with a hollow DOO. ES-COO-DOO is the bravest dog in the castle, as long as he has his SHIELD. The archers below give up at dawn.',
             mnemonicWhy:
-              "Escudo sounds like 'ess-COO-doo' (Scooby-Doo without the B), and the cartoon dog hiding from arrows on the wall makes escudo the shield.",
+              "Escudo sounds like 'ess-KOO-doo' (Scooby-Doo without the B), and the cartoon dog hiding from arrows on the wall makes escudo the shield.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -373,9 +373,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O telescópio aponta para o céu.',
             phraseEn: 'The telescope points at the sky.',
             mnemonicScene:
-              'Under the sliding dome, a giant brass TELESCOPE whispers TELL-US-COPY-OO to the astronomers. It wants them to copy down every star it sees. They scribble all night beside the TELESCOPE.',
+              'Under the sliding dome, a giant brass TELESCOPE whispers TELL US, COPY, OO to the astronomers. It wants them to COPY down every star it sees. They scribble all night beside the TELESCOPE.',
             mnemonicWhy:
-              "Telescópio sounds like 'tell-us-COPY-oo', and the brass tube begging you to copy its stars under the dome makes telescópio the telescope.",
+              "Telescópio sounds like 'teh-less-KAW-pee-oo' (stressed on the open co), like tell us, copy-oo, and the brass tube begging you to copy its stars under the dome makes telescópio the telescope.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -396,7 +396,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the brass model, a small PLANET has been caught in a fishing NET. The astronomers have a PLAN to pull it back into orbit. PLAN-NET-A, they chant, tugging the ropes.',
             mnemonicWhy:
-              "Planeta sounds like 'plan-NET-ah', and the plan to haul a netted world back into orbit makes planeta the planet.",
+              "Planeta sounds like 'plah-NAY-tah' (its e closed, nearer the ay of late), like plan-net-a, and the plan to haul a netted world back into orbit makes planeta the planet.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -417,7 +417,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Through the round window, a blazing COMET zooms past with a long fiery tail. It slows down to wave and calls CO-MET-AH through the glass. Then the COMET streaks away over the mountains.',
             mnemonicWhy:
-              "Cometa sounds like 'co-MET-ah', almost comet, and the blazing visitor waving through the round window makes cometa the comet.",
+              "Cometa sounds like 'koh-MAY-tah' (stressed on the met, with a closed e), almost comet, and the blazing visitor waving through the round window makes cometa the comet.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -438,7 +438,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the rooftop platform, a silver ROCKET sits wrapped in thick FOG. A voice yells FOG-GET-CHEE, and it blasts off through the gray cloud. The ROCKET leaves a round hole in the FOG.',
             mnemonicWhy:
-              "Foguete sounds like 'fo-GET-chee' (the final te sounds like chee), like fog-get-chee, and a silver ship blasting out of the fog makes foguete the rocket.",
+              "Foguete sounds like 'foh-GAY-chee' (the u is silent, the e closed and the final te sounds like chee), like fog-get-chee, and a silver ship blasting out of the fog makes foguete the rocket.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -459,7 +459,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Beneath the painted ceiling, a poet kneels and reads a VERSE to his own KNEE. OOH, KNEE, VERSE, he sighs at the swirling stars above, and the whole UNIVERSE seems to listen.',
             mnemonicWhy:
-              "Universo sounds like 'oo-nee-VERSE-oo', like ooh knee verse, and a poet reciting to the painted stars makes universo the universe.",
+              "Universo sounds like 'oo-nee-VEHR-soo', like ooh, knee, verse-oo, and a poet reciting to the painted stars makes universo the universe.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -480,7 +480,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the chart table, a garden TRELLIS has sprouted instead of a map. Tiny STARS are caught in its wooden squares, twinkling like fireflies. ES-TRELL-A, the astronomer whispers, picking out a STAR.',
             mnemonicWhy:
-              "Estrela sounds like 'ess-TRELL-ah', like a trellis, and stars caught in a wooden trellis on the chart table make estrela the star.",
+              "Estrela sounds like 'ess-TRAY-lah' (its e closed, nearer the ay of tray), like a trellis, and stars caught in a wooden trellis on the chart table make estrela the star.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -499,9 +499,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Hoje a lua está cheia.',
             phraseEn: 'The moon is full tonight.',
             mnemonicScene:
-              'On the night balcony stands a porcelain LOO, glowing white. The full MOON rises right out of its bowl. LOO-AH, gasp the visitors, as the MOON floats up into the sky.',
+              'On the night balcony, guests in flower garlands throw a LUAU under the full MOON. LOO-AH, they sing, swaying by the railing. The party lasts until the MOON floats high over the mountains.',
             mnemonicWhy:
-              "Lua sounds like 'LOO-ah', and the moon rising out of a glowing loo on the balcony makes lua the moon.",
+              "Lua sounds like 'LOO-ah', like luau without its last ow, and a luau on the balcony under the full moon makes lua the moon.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -522,7 +522,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the projector room, a GAL with one long LOCK of hair spins in the bright beam. Her LOCK sparkles with a million stars, a whole GALAXY on her head. GA-LOCK-SEE-A, the visitors whisper, pointing.',
             mnemonicWhy:
-              "Galáxia sounds like 'ga-LOCK-see-ah', like a gal lock, and a lock of hair holding a million stars makes galáxia the galaxy.",
+              "Galáxia sounds like 'gah-LAHK-see-ah', like a gal lock, and a lock of hair holding a million stars makes galáxia the galaxy.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -572,7 +572,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Along the sunny path, a pink SOW stands under a giant SUNFLOWER. A gardener gasps GEE, A SOW, as it nibbles the seeds. The SUNFLOWER bends down to watch.',
             mnemonicWhy:
-              "Girassol sounds like 'zhee-ra-SOW', like gee a sow, and a sow nibbling seeds under the tall yellow bloom makes girassol the sunflower.",
+              "Girassol sounds like 'zhee-rah-SOW' (the final l sounds like w, so the end rhymes with cow), like gee, a sow, and a sow nibbling seeds under the tall yellow bloom makes girassol the sunflower.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -593,7 +593,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'By the shady rocks, a MOOSE lies half buried in soft green GOO. The GOO is MOSS, growing over its antlers. MOOSE-GOO, the children laugh, patting the MOSS.',
             mnemonicWhy:
-              "Musgo sounds like 'MOOSE-goo', and a moose covered in soft green goo on the damp rocks makes musgo the moss.",
+              "Musgo sounds like 'MOOZ-goo', like moose-goo, and a moose covered in soft green goo on the damp rocks makes musgo the moss.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -633,9 +633,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Cuidado com o espinho da rosa.',
             phraseEn: 'Watch out for the rose thorn.',
             mnemonicScene:
-              'In the rose garden, a YO-YO is SPINNING on the tip of a long THORN. ES-SPIN-YO, it hums, going faster and faster. Whoever grabs the yo-yo gets pricked by the THORN.',
+              'In the rose garden, a YO-YO is SPINNING on the tip of a long THORN. ES-PEEN-YOO, it hums, going faster and faster. Whoever grabs the yo-yo gets pricked by the THORN.',
             mnemonicWhy:
-              "Espinho sounds like 'ess-SPIN-yo', like a spin yo-yo, and a yo-yo spinning on a sharp point among the roses makes espinho the thorn.",
+              "Espinho sounds like 'ess-PEEN-yoo', like a spin yo-yo, and a yo-yo spinning on a sharp point among the roses makes espinho the thorn.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -654,9 +654,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Este cogumelo é venenoso.',
             phraseEn: 'This mushroom is poisonous.',
             mnemonicScene:
-              'On the log pile, a fat MUSHROOM coos like a pigeon and drips MELLOW GOO, singing COO-GOO-MELLOW to the beetles. Nobody should ever eat this MUSHROOM.',
+              'On the log pile, a fat MUSHROOM coos like a pigeon and drips MELLOW GOO, singing COO-GOO-MEH-LOO to the beetles. Nobody should ever eat this MUSHROOM.',
             mnemonicWhy:
-              "Cogumelo sounds like 'coo-goo-MELLOW', and the cooing, gooey, mellow thing on the rotting logs makes cogumelo the mushroom.",
+              "Cogumelo sounds like 'koh-goo-MEH-loo' (its e open, as in mellow), like coo, goo, mellow, and the cooing, gooey, mellow thing on the rotting logs makes cogumelo the mushroom.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -677,7 +677,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the misty grotto, SAM and his MOM wave goodbye from behind a giant FERN. SAM, MOM, BYE-A, echoes off the waterfall. The FERN waves its fronds back.',
             mnemonicWhy:
-              "Samambaia sounds like 'sa-mahm-BYE-ah', like Sam mom bye-a, and Sam and his mom waving from behind the fronds make samambaia the fern.",
+              "Samambaia sounds like 'sah-mahm-BYE-ah', like Sam, Mom, bye-a, and Sam and his mom waving from behind the fronds make samambaia the fern.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -727,7 +727,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the end of the boardwalk, a single fierce RAY of sunlight burns down on the SAND. A RAY, AH, sigh the tourists as they hop across it. Every grain of SAND glows like gold.',
             mnemonicWhy:
-              "Areia sounds like 'a-RAY-ah', and a ray of sun scorching the ground beside the boardwalk makes areia the sand.",
+              "Areia sounds like 'ah-RAY-ah', and a ray of sun scorching the ground beside the boardwalk makes areia the sand.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -767,9 +767,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Achei uma concha bonita.',
             phraseEn: 'I found a pretty seashell.',
             mnemonicScene:
-              'In the tide pools lies a huge pink CONCH, the king of every SEASHELL. When you blow into it, it honks CONCH-AH across the rocks. Crabs come running to see the SEASHELL.',
+              'In the tide pools lies a huge pink CONCH, the king of every SEASHELL. When you blow into it, it honks KOHN-SHAH across the rocks. Crabs come running to see the SEASHELL.',
             mnemonicWhy:
-              "Concha sounds like 'CONCH-ah', and the pink conch honking across the tide pools makes concha the seashell.",
+              "Concha sounds like 'KOHN-shah' (the ch is a soft sh), like conch-a, and the pink conch honking across the tide pools makes concha the seashell.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -790,7 +790,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the fishing pier, a GUY in a suit is collecting VOTES from the birds. A SEAGULL drops its ballot into his hat and screeches GUY-VOTE-A. The SEAGULL wins the election.',
             mnemonicWhy:
-              "Gaivota sounds like 'guy-VOTE-ah', and a guy collecting votes from the birds on the pier makes gaivota the seagull.",
+              "Gaivota sounds like 'guy-VAW-tah' (its o open, as in vault), close to guy vote-a, and a guy collecting votes from the birds on the pier makes gaivota the seagull.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -832,7 +832,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the black rocks, KAREN GAZES at her SHOE in horror. A red CRAB has clamped its claw on the toe. KA-RAN-GAZE-SHOE, it clicks, and the CRAB scuttles off sideways.',
             mnemonicWhy:
-              "Caranguejo sounds like 'ka-ran-GAY-zhoo', like Karen gaze shoe, and Karen staring at the claw on her shoe makes caranguejo the crab.",
+              "Caranguejo sounds like 'kah-rahn-GAY-zhoo' (the u is silent), like Karen gaze shoe, and Karen staring at the claw on her shoe makes caranguejo the crab.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -851,9 +851,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O farol ilumina o mar.',
             phraseEn: 'The lighthouse lights up the sea.',
             mnemonicScene:
-              'At the far point, a PHARAOH in a golden headdress stands on top of a LIGHTHOUSE. He swings a huge lamp in circles over the bay. FA-ROW, he chants to the passing ships.',
+              'At the far point, a giant OWL perches on top of the LIGHTHOUSE, its glowing eyes sweeping the bay. Sailors FAR out at sea call it the FAR OWL. It hoots once for every passing ship.',
             mnemonicWhy:
-              "Farol sounds like 'fa-ROW' (the final l sounds like w), almost pharaoh, and a pharaoh swinging a lamp over the bay makes farol the lighthouse.",
+              "Farol sounds like 'fah-ROW' (ROW as in how, since the final l sounds like w), close to far owl, and the owl whose eyes sweep the bay from the point makes farol the lighthouse.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -874,7 +874,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the promenade, a little KIOSK hands you a giant golden KEY. KEY-OSK-EE, it chirps, and its window slides open. Inside the KIOSK, green coconuts are stacked to the roof. You buy one and drink it through a straw.',
             mnemonicWhy:
-              "Quiosque sounds like 'key-OSK-ee', and the little stall handing you a key to open its window makes quiosque the kiosk.",
+              "Quiosque sounds like 'kee-OSS-kee' (the u is silent), like key-osk-ee, and the little stall handing you a key to open its window makes quiosque the kiosk.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -903,7 +903,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the drawing desk, the BOSS snatches a rough SKETCH and hoots EZ-BOSS-OO like an owl. That hoot means he loves it. He pins the SKETCH above the desk for everyone to see.',
             mnemonicWhy:
-              "Esboço sounds like 'ez-BOSS-oo', and the hooting boss holding up the rough drawing makes esboço the sketch.",
+              "Esboço sounds like 'ez-BOH-soo' (its o closed, nearer the oh of bone than the aw of boss), like ez-boss-oo, and the hooting boss holding up the rough drawing makes esboço the sketch.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -924,7 +924,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the tool tray, a metal DRAWING COMPASS with two legs walks like a tiny man. COME, PASS-OO, it calls to the pencils, stepping in perfect circles. Every circle on the plans is drawn by the COMPASS.',
             mnemonicWhy:
-              "Compasso sounds like 'come-PASS-oo', and the two-legged tool pacing circles on the tray makes compasso the drawing compass.",
+              "Compasso sounds like 'kohm-PAH-soo', like come, pass-oo, and the two-legged tool pacing circles on the tray makes compasso the drawing compass.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -945,7 +945,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the pin board, a tiny PRO pilot flies a paper JET between the plans. PRO-JET-OO, he shouts, circling the biggest PROJECT of the year. The JET lands right on the new PROJECT.',
             mnemonicWhy:
-              "Projeto sounds like 'pro-ZHEH-too', like pro jet-oo, and a pro pilot flying a paper jet over the pinned plans makes projeto the project.",
+              "Projeto sounds like 'proh-ZHEH-too', like pro jet-oo, and a pro pilot flying a paper jet over the pinned plans makes projeto the project.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -966,7 +966,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the meeting table, a team of OARSMEN in rowing vests argue over the BUDGET. They want money for their boat TOO. OARSMEN-TOO, writes the architect, adding one more line to the BUDGET.',
             mnemonicWhy:
-              "Orçamento sounds like 'or-sa-MEN-too', almost oarsmen too, and rowers demanding money at the table make orçamento the budget.",
+              "Orçamento sounds like 'or-sah-MEN-too', almost oarsmen too, and rowers demanding money at the table make orçamento the budget.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1008,7 +1008,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the window sill sits a wobbly BRICK made of CHEESE and JELLO. It melts in the sun and drips orange goo on the floor. CHEESE-JELLO, sighs the architect, that BRICK will never hold up a wall.',
             mnemonicWhy:
-              "Tijolo sounds like 'chee-ZHOH-loo' (the ti sounds like chee), almost cheese-jello, and a wobbly cheese-jello block on the sill makes tijolo the brick.",
+              "Tijolo sounds like 'chee-ZHOH-loo' (the ti sounds like chee), almost cheese-jello, and a wobbly cheese-and-gelatin block on the sill makes tijolo the brick.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1027,9 +1027,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A maquete mostra o prédio novo.',
             phraseEn: 'The scale model shows the new building.',
             mnemonicScene:
-              'In the glass case stands a SCALE MODEL of a whole neighborhood. A child squirts KETCHUP over its streets and cries MA, KETCH-EE. The architect sighs and wipes the MODEL clean.',
+              'In the glass case stands a SCALE MODEL of a whole neighborhood. A child squirts KETCHUP over its streets and cries MA, KETCH-EE. The architect sighs and wipes the SCALE MODEL clean.',
             mnemonicWhy:
-              "Maquete sounds like 'ma-KETCH-ee', like Ma ketchup, and a child squirting ketchup over the tiny streets makes maquete the scale model.",
+              "Maquete sounds like 'mah-KEH-chee' (the u is silent and the final te sounds like chee), like Ma, ketchup, and a child squirting ketchup over the tiny streets makes maquete the scale model.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1048,9 +1048,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ela anotou tudo na prancheta.',
             phraseEn: 'She wrote everything down on the clipboard.',
             mnemonicScene:
-              'By the site door hangs a CLIPBOARD with a slice of PANCETTA clipped to it. The foreman reads the bacon instead of the notes. PRAN-CHETTA, he mutters, and eats the CLIPBOARD clean.',
+              'By the site door hangs a CLIPBOARD with a slice of PANCETTA clipped to it. The foreman reads the bacon instead of the notes. PRAHN-SHETTA, he mutters, and licks the CLIPBOARD clean.',
             mnemonicWhy:
-              "Prancheta sounds like 'prahn-SHEH-tah', close to pancetta, and a slice of bacon clipped to the board by the door makes prancheta the clipboard.",
+              "Prancheta sounds like 'prahn-SHEH-tah' (its ch a soft sh, not the tch of pancetta), close to pancetta, and a slice of bacon clipped to the board by the door makes prancheta the clipboard.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1100,7 +1100,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the first turn, a fox hunter in a red coat yells TALLYHO and bursts straight through the hedge. A-TALLY-OO, he cries, and the hounds follow his SHORTCUT.',
             mnemonicWhy:
-              "Atalho sounds like 'a-TAH-lyoo', almost tallyho, and the hunter crashing straight through the hedge makes atalho the shortcut.",
+              "Atalho sounds like 'ah-TAH-lyoo', almost tallyho, and the hunter crashing straight through the hedge makes atalho the shortcut.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1138,11 +1138,11 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             en: 'alley',
             lemma: 'beco',
             phrasePt: 'O beco não tem saída.',
-            phraseEn: 'The alley has no way out.',
+            phraseEn: 'The alley is a dead end.',
             mnemonicScene:
               'In the narrow gap, a pale hand BECKONS you into a dark ALLEY. BECK-OO, whispers a voice from the shadows. You step into the ALLEY and find nothing but a wall.',
             mnemonicWhy:
-              "Beco sounds like 'BECK-oo', as in beckon, and a hand beckoning you into the dark gap makes beco the alley.",
+              "Beco sounds like 'BAY-koo' (its e closed, nearer the ay of bay than the e of beck), as in beckon, and a hand beckoning you into the dark gap makes beco the alley.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1161,9 +1161,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O rato caiu na armadilha.',
             phraseEn: 'The mouse fell into the trap.',
             mnemonicScene:
-              'Under the fallen leaves, an ARMADILLO lies curled in a ball. When you step on it, it springs open like a TRAP and grips your boot. ARMA-DEE-LYA, it chuckles, proud of its TRAP.',
+              'Under the fallen leaves, an ARMADILLO lies curled in a ball. When you step on it, it springs open like a TRAP and grips your boot. AR-MAH-JEE-LYAH, it chuckles, proud of its TRAP.',
             mnemonicWhy:
-              "Armadilha sounds like 'ar-ma-DEE-lya', almost armadillo, and an armadillo snapping shut under the leaves makes armadilha the trap.",
+              "Armadilha sounds like 'ar-mah-JEE-lyah' (the di sounds like jee), almost armadillo, and an armadillo snapping shut under the leaves makes armadilha the trap.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1203,9 +1203,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele acendeu a tocha.',
             phraseEn: 'He lit the torch.',
             mnemonicScene:
-              'In the mossy corner, a burning TORCH is stuck between the TOES of a stone giant. TOE-SHAH, hisses the flame whenever the wind blows. Follow that TORCH and you will find your way.',
+              'In the mossy corner, a burning TORCH hangs on an iron post and hisses TAW-SHAH whenever the wind blows, as if it cannot say its own r. Follow that TORCH and you will find your way.',
             mnemonicWhy:
-              "Tocha sounds like 'TOE-shah', and a flame held between the toes of a stone giant makes tocha the torch.",
+              "Tocha sounds like 'TAW-shah' (its o open, as in taught), like torch-a said without the r and with a soft sh, and the flame on its iron post hissing its own name makes tocha the torch.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1253,9 +1253,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Espero você no saguão.',
             phraseEn: 'I will wait for you in the lobby.',
             mnemonicScene:
-              'Past the grand entrance lies the LOBBY, where a duchess drags a huge SAGGING GOWN across the marble. SAG-GWOWN, it rustles as it sweeps the floor. Everyone in the LOBBY steps on her train.',
+              'Past the grand entrance lies the LOBBY, where a duchess drags a huge SAGGING GOWN across the marble. SAH-GWOUN, it rustles as it sweeps the floor. Everyone in the LOBBY steps on her train.',
             mnemonicWhy:
-              "Saguão sounds like 'sa-GWOWN' (with a nasal ending), almost sagging gown, and the duchess dragging hers across the marble makes saguão the lobby.",
+              "Saguão sounds like 'sah-GWOUN' (the ão rhymes with gown, said through the nose), almost sagging gown, and the duchess dragging hers across the marble makes saguão the lobby.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1274,9 +1274,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A recepção fica aberta a noite toda.',
             phraseEn: 'Reception is open all night.',
             mnemonicScene:
-              'At the front desk, a scarecrow clerk has SOWN HAYSEED all over the counter. HAY-SEP-SOWN, he mumbles, handing out keys from the hay. Guests sneeze as they check in at RECEPTION.',
+              "At the front desk, a guest slaps the bell and calls HEY, SEP to the sleepy clerk. The bell's SOUND rings through the lobby. SEP jumps up and hands out keys at RECEPTION.",
             mnemonicWhy:
-              "Recepção sounds like 'hay-sep-SOWN', like hayseed sown, and a scarecrow clerk scattering seed over the counter makes recepção the reception.",
+              "Recepção sounds like 'heh-sep-SOUN' (the ão rhymes with town, said through the nose), like hey, Sep, sound, and the bell's sound waking Sep at the front desk makes recepção the reception.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1295,7 +1295,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Você tem uma reserva?',
             phraseEn: 'Do you have a reservation?',
             mnemonicScene:
-              'In the telephone booth, a butler bows and holds out a silver tray. HE SERVE-A you your RESERVATION, written in gold ink. HEH-ZERVA, he says, and the RESERVATION is confirmed.',
+              'In the telephone booth, a butler bows and holds out a silver tray. HE SERVE-A you your RESERVATION, written in gold ink. HEH-ZEHR-VAH, he says, and the RESERVATION is confirmed.',
             mnemonicWhy:
               "Reserva sounds like 'heh-ZEHR-vah', like he serve-a, and a butler serving your reservation on a silver tray makes reserva the reservation.",
             tags: ['noun', 'feminine', 'tier-4'],
@@ -1339,7 +1339,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the room door, the key refuses to turn, so the manager shouts FETCH A DOOR-A. A bellboy runs up carrying a brand-new door on his back. This one has a shiny brass LOCK that works.',
             mnemonicWhy:
-              "Fechadura sounds like 'fe-sha-DOO-rah', like fetch a door-a, and a bellboy fetching a new door for the jammed keyhole makes fechadura the lock.",
+              "Fechadura sounds like 'feh-shah-DOO-rah', like fetch a door-a, and a bellboy fetching a new door for the jammed keyhole makes fechadura the lock.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1358,7 +1358,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Guarde o passaporte no cofre.',
             phraseEn: 'Keep your passport in the safe.',
             mnemonicScene:
-              'In the wardrobe sits a small steel SAFE that COUGHS every time you punch its keypad. KOFF-REE, it splutters, swinging open. Your jewels stay safe inside the SAFE, cough and all.',
+              'In the wardrobe sits a small steel SAFE that COUGHS every time you punch its keypad. KOFF-REE, it sputters, swinging open. Your jewels stay safe inside the SAFE, cough and all.',
             mnemonicWhy:
               "Cofre sounds like 'KOFF-ree', like a cough, and the steel box coughing open in the wardrobe makes cofre the safe.",
             tags: ['noun', 'masculine', 'tier-4'],
@@ -1381,7 +1381,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the long corridor, a MAID pushes a cart with a CAMERA strapped to it. Every time she passes a door, the CAMERA flashes a RAY. CAMERA-RAY-RA, it clicks, and the MAID knocks to clean the room.',
             mnemonicWhy:
-              "Camareira sounds like 'ca-ma-RAY-rah', like camera ray, and a maid whose cart camera flashes at every door makes camareira the maid.",
+              "Camareira sounds like 'kah-mah-RAY-rah', like camera ray, and a maid whose cart camera flashes at every door makes camareira the maid.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1402,7 +1402,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the basement, the washing machines hum LAVENDER-REE-AH as they puff out purple clouds of LAVENDER. Every sheet that leaves the LAUNDRY smells of flowers.',
             mnemonicWhy:
-              "Lavanderia sounds like 'la-van-deh-REE-ah', almost lavender, and machines puffing lavender in the basement make lavanderia the laundry.",
+              "Lavanderia sounds like 'lah-vahn-deh-REE-ah', almost lavender, and machines puffing lavender in the basement make lavanderia the laundry.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1431,7 +1431,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the stone basin, a SHAH in a jeweled turban stands under the spray. The water is so cold that he cries SHAH, FREEZE, and turns to ice. Now the FOUNTAIN sprays over a frozen SHAH.',
             mnemonicWhy:
-              "Chafariz sounds like 'sha-fa-REES', like shah freeze, and a shah frozen solid under the spray makes chafariz the fountain.",
+              "Chafariz sounds like 'shah-fah-REES', like shah, freeze, and a shah frozen solid under the spray makes chafariz the fountain.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1450,9 +1450,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A banda toca no coreto.',
             phraseEn: 'The band plays at the bandstand.',
             mnemonicScene:
-              'Behind the iron railings, the tuba player on the BANDSTAND eats apples between songs. He tosses each CORE over the rail, then ATE TWO more. CORE-ATE-TOO, the crowd chants, and the BANDSTAND fills with cores.',
+              'Behind the iron railings, the tuba player on the BANDSTAND munches apples between songs and tosses each CORE over the rail. He swears he ATE TWO, but the cores say ten. CORE-ATE-TOO, the crowd chants, and the BANDSTAND fills with cores.',
             mnemonicWhy:
-              "Coreto sounds like 'co-REH-too', like core ate too, and apple cores flying off the little roofed stage make coreto the bandstand.",
+              "Coreto sounds like 'koh-RAY-too', like core ate two, and apple cores flying off the little roofed stage make coreto the bandstand.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1494,7 +1494,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the street corner, a POSH gentleman in a top hat leans on a LAMPPOST. He nibbles a slice of CHEESE he has stuck to it. POSH-CHEE, he sighs, and the LAMPPOST lights up.',
             mnemonicWhy:
-              "Poste sounds like 'POSH-chee', like posh cheese, and a posh gent snacking against the tall light makes poste the lamppost.",
+              "Poste sounds like 'POSS-chee' (POSH-chee in Rio, where an s before t is sh), like posh cheese, and a posh gentleman snacking against the tall light makes poste the lamppost.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1534,9 +1534,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O desfile começa às dez.',
             phraseEn: 'The parade starts at ten.',
             mnemonicScene:
-              'Down the main street comes a PARADE led by a young FILLY in a feathered hat. THIS FILLY, the announcer booms, DEZ-FEE-LEE. The whole PARADE trots proudly behind her.',
+              'Down the main street comes a PARADE led by a young FILLY in a feathered hat. THIS FILLY, the announcer booms, DESS-FEE-LEE. The whole PARADE trots proudly behind her.',
             mnemonicWhy:
-              "Desfile sounds like 'dez-FEE-lee', like this filly, and a young horse leading the march down the street makes desfile the parade.",
+              "Desfile sounds like 'dess-FEE-lee', like this filly, and a young horse leading the march down the street makes desfile the parade.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1557,7 +1557,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the granite pedestal, a bronze STATUE on horseback sneezes ESS, then STAH, then TOO-AH. Pigeons fly off its head in fright. By morning the STATUE is perfectly still again.',
             mnemonicWhy:
-              "Estátua sounds like 'ess-STAH-too-ah', almost statue, and the bronze rider sneezing on its pedestal makes estátua the statue.",
+              "Estátua sounds like 'ess-TAH-too-ah', almost statue, and the bronze rider sneezing on its pedestal makes estátua the statue.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1607,7 +1607,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the front counter, a clerk bellows SELL-OO, SELL-OO, waving a sheet of STAMPS that all show his own smiling face. People wait for an hour to buy one STAMP.',
             mnemonicWhy:
-              "Selo sounds like 'SELL-oo', and the clerk shouting sell while waving sheets of little pictures makes selo the stamp.",
+              "Selo sounds like 'SAY-loo' (its e closed, between the e of sell and the ay of say), like sell-oo, and the clerk shouting sell while waving sheets of little pictures makes selo the stamp.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -1626,9 +1626,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O carimbo mostra a data.',
             phraseEn: 'The postmark shows the date.',
             mnemonicScene:
-              'At the sorting table, a CARIBOU with inky hooves stamps every envelope. A round POSTMARK lands on each one with a thump. CA-RIM-BOO, it snorts, leaving a trail of POSTMARKS.',
+              'At the sorting table, a CARIBOU with inky hooves stamps every envelope. A round POSTMARK lands on each one with a thump. KAH-REEM-BOO, it snorts, leaving a trail of POSTMARKS.',
             mnemonicWhy:
-              "Carimbo sounds like 'ca-REEM-boo', close to caribou, and an ink-hoofed caribou stamping every envelope makes carimbo the postmark.",
+              "Carimbo sounds like 'kah-REEM-boo', close to caribou, and an ink-hoofed caribou stamping every envelope makes carimbo the postmark.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -1649,7 +1649,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the back door, a KANGAROO in a blue cap pulls a CART full of letters. CART-A-ROO, it booms, hopping off on its round. This MAILMAN keeps the smallest letters in its pouch.',
             mnemonicWhy:
-              "Carteiro sounds like 'car-TAY-roo', like cart-a-roo, and the kangaroo hauling a cart of letters out the back door makes carteiro the mailman.",
+              "Carteiro sounds like 'kar-TAY-roo', like cart-a-roo, and the kangaroo hauling a cart of letters out the back door makes carteiro the mailman.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -1670,7 +1670,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the tall shelves, three MEN in overalls shove a giant PACKAGE around. IN, COME, MEN, DAH, they grunt, squeezing it into a gap. The PACKAGE is so heavy the shelf bends.',
             mnemonicWhy:
-              "Encomenda sounds like 'en-co-MEN-dah', like in come men, and the men grunting as they shove a giant box onto the shelves make encomenda the package.",
+              "Encomenda sounds like 'en-koh-MEN-dah', like in, come, men, and the men grunting as they shove a giant box onto the shelves make encomenda the package.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1691,7 +1691,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the weighing corner, a tightrope walker tries to BALANCE on a brass SCALE. BA-LAHN-SAH, she gasps as the needle swings. The SCALE decides whether she can stay up.',
             mnemonicWhy:
-              "Balança sounds like 'ba-LAHN-sah', almost balance, and the tightrope walker wobbling on the brass tray makes balança the scale.",
+              "Balança sounds like 'bah-LAHN-sah', almost balance, and the tightrope walker wobbling on the brass tray makes balança the scale.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1712,7 +1712,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the printer desk, a CHEEKY little KETTLE sticks a LABEL on every package. ETCH-EE-KETTA, it whistles with steam. Soon the KETTLE itself is covered in LABELS.',
             mnemonicWhy:
-              "Etiqueta sounds like 'eh-chee-KEH-tah', like a cheeky kettle, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
+              "Etiqueta sounds like 'eh-chee-KAY-tah' (the u is silent and the ti sounds like chee), like a cheeky kettle, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1733,7 +1733,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the signing window, a travel agent sells you A SIENA TOUR on the spot. All she needs is your SIGNATURE with the pen on the chain. A-SEE-NA-TOUR-A, she sings as you write your SIGNATURE.',
             mnemonicWhy:
-              "Assinatura sounds like 'a-see-na-TOO-rah', like a Siena tour, and a trip that needs your name written with the chained pen makes assinatura the signature.",
+              "Assinatura sounds like 'ah-see-nah-TOO-rah', like a Siena tour, and a trip that needs your name written with the chained pen makes assinatura the signature.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1846,7 +1846,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the side shelf, a bottle of SHAMPOO foams over and blows bubbles across the table. Every bubble pops with a soft SHAM-POO. You could wash your hair just by sitting there.',
             mnemonicWhy:
-              'Xampu sounds nearly the same in both languages, so the bottle popping SHAM-POO bubbles on the shelf is simply the shampoo.',
+              'Xampu sounds nearly the same in both languages, stress on the poo and all, so the bottle popping SHAM-POO bubbles on the shelf is simply the shampoo.',
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -1909,7 +1909,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the magnifying mirror, a lobster snips at your eyebrows with its PINCERS. PEEN-SAH, it clicks, pulling out one hair at a time. Next time you will use the TWEEZERS yourself.',
             mnemonicWhy:
-              "Pinça sounds like 'PEEN-sah', almost pincer, and a lobster plucking your brows at the little mirror makes pinça the tweezers.",
+              "Pinça sounds like 'PEEN-sah' (the i said through the nose), almost pincer, and a lobster plucking your brows at the little mirror makes pinça the tweezers.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1930,7 +1930,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Beside the silk pouch, a clown named JEAN asks you to do her MAKEUP. MAKE YA, JEAN, you reply, and grab a brush. An hour later her face is a masterpiece of MAKEUP.',
             mnemonicWhy:
-              "Maquiagem sounds like 'ma-kee-AH-zhen', like make ya Jean, and painting the clown with brushes from the pouch makes maquiagem the makeup.",
+              "Maquiagem sounds like 'mah-kee-AH-zhen', like make ya, Jean, and painting the clown with brushes from the pouch makes maquiagem the makeup.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1959,7 +1959,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'From the worn handle hangs a tag that reads BAG-GAH-JEN. A woman named JEN grabs the LUGGAGE and drags it off the belt. Every piece of LUGGAGE at this airport seems to belong to JEN.',
             mnemonicWhy:
-              "Bagagem sounds like 'ba-GAH-zhen', close to baggage Jen, and Jen grabbing every bag by the handle makes bagagem the luggage.",
+              "Bagagem sounds like 'bah-GAH-zhen', close to baggage, Jen, and Jen grabbing every bag by the handle makes bagagem the luggage.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1980,7 +1980,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the front zipper hangs a brass PADLOCK that acts very CAGEY, hiding its keyhole and muttering KA-JEE-AH-DOO, making much ADO about nothing. No thief will ever open this PADLOCK.',
             mnemonicWhy:
-              "Cadeado sounds like 'ka-jee-AH-doo', like cagey ado, and the secretive brass lock on the zipper makes cadeado the padlock.",
+              "Cadeado sounds like 'kah-jee-AH-doo' (the de before a sounds like jee), like cagey ado, and the secretive brass lock on the zipper makes cadeado the padlock.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2009,7 +2009,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
       {
         id: 'suitcase-lid-straps',
         name: 'The Lid Straps',
-        hint: 'Crisscross elastic bands',
+        hint: 'Crisscross elastic straps',
         order: 4,
         items: [
           {
@@ -2022,7 +2022,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Under the lid straps, the three BEE GEES dangle from a wire HANGER, singing in high voices. CA-BEE-JEE, they harmonize. Every shirt in the case is waiting for that HANGER.',
             mnemonicWhy:
-              "Cabide sounds like 'ka-BEE-jee' (the final de sounds like jee), like the Bee Gees, and the singers dangling from a wire under the straps make cabide the hanger.",
+              "Cabide sounds like 'kah-BEE-jee' (the final de sounds like jee), like the Bee Gees, and the singers dangling from a wire under the straps make cabide the hanger.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2043,7 +2043,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the side pocket, a silk TIE has been rolled up next to a jar of GRAVY. It has soaked up every drop. GRAVY-TAH, sighs the businessman, because now his TIE smells like Sunday lunch.',
             mnemonicWhy:
-              "Gravata sounds like 'gra-VAH-tah', like gravy-ta and close to cravat, and the tie soaked in gravy in the side pocket makes gravata the tie.",
+              "Gravata sounds like 'grah-VAH-tah', like gravy-ta and close to cravat, and the tie soaked in gravy in the side pocket makes gravata the tie.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2064,7 +2064,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the mesh pocket, a pair of flowery SHORTS has a little triangle printed on them. A toy cow falls in and vanishes with a MOO, as if into the BERMUDA Triangle. BER-MOO-DAH, the SHORTS whisper.',
             mnemonicWhy:
-              "Bermuda sounds like 'ber-MOO-dah', the islands that gave Bermuda shorts their name, and the vanishing cow in the mesh pocket makes bermuda the shorts.",
+              "Bermuda sounds like 'behr-MOO-dah', the islands that gave Bermuda shorts their name, and the vanishing cow in the mesh pocket makes bermuda the shorts.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2135,7 +2135,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the drawer handle, a boxer wraps his fist around a CORKSCREW. He SOCKS A HOLE in the cork, twists it out and yells YES. SOCK-A-HOLE-YES, he cheers, waving the CORKSCREW.',
             mnemonicWhy:
-              "Saca-rolhas sounds like 'sock-a-HOLE-yas' (the r sounds like h), like sock a hole yes, and a boxer punching into the cork makes saca-rolhas the corkscrew.",
+              "Saca-rolhas sounds like 'sah-kah-HOH-lyahs' (the r sounds like h), like sock a hole, yes, and a boxer punching into the cork makes saca-rolhas the corkscrew.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2156,7 +2156,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the left corner, a wheel of BRIE cheese has a tiny DOOR cut into its rind. A BRIE DOOR, you laugh, and pry it open with the OPENER. Out rolls a tin can, and the OPENER opens that too.',
             mnemonicWhy:
-              "Abridor sounds like 'a-bree-DOOR', like a brie door, and prying a cheese door open with the gadget in the corner makes abridor the opener.",
+              "Abridor sounds like 'ah-bree-DOOR', like a brie door, and prying a cheese door open with the gadget in the corner makes abridor the opener.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2177,7 +2177,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the crumb tray, a cook scrapes a carrot down a GRATER and HOLLERS at the DOOR. HA-LA-DOOR, he bellows each time the carrot shrinks. The GRATER fills the tray with orange flakes.',
             mnemonicWhy:
-              "Ralador sounds like 'ha-la-DOOR', like holler door, and a cook bellowing at the door while the carrot shreds makes ralador the grater.",
+              "Ralador sounds like 'hah-lah-DOOR' (the first r sounds like h), like holler, door, and a cook bellowing at the door while the carrot shreds makes ralador the grater.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2198,7 +2198,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the little box, a parrot called POLLY picks her beak with a TOOTHPICK. POLLY TOO, she squawks, demanding a second one. The box is full of chewed TOOTHPICKS.',
             mnemonicWhy:
-              "Palito sounds like 'pa-LEE-too', like Polly too, and the parrot cleaning her beak with one makes palito the toothpick.",
+              "Palito sounds like 'pah-LEE-too', like Polly, too, and the parrot cleaning her beak with one makes palito the toothpick.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2261,7 +2261,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the emergency corner, a white CANDLE wears a lacy bridal VEIL. VEIL-AH, it sighs as the flame flickers. Keep the VEIL well away from the CANDLE flame. When the lights go out, she is the first one you reach for.',
             mnemonicWhy:
-              "Vela sounds like 'VEH-lah', like veil-a, and a candle dressed in a bridal veil in the emergency corner makes vela the candle.",
+              "Vela sounds like 'VEH-lah' (its e open, as in vet, not the ay of veil), close to veil-a, and a candle dressed in a bridal veil in the emergency corner makes vela the candle.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2280,9 +2280,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Feche a caixa com fita.',
             phraseEn: 'Seal the box with tape.',
             mnemonicScene:
-              'On top of the junk pile, a block of FETA cheese is wrapped round and round in sticky TAPE. FEE-TAH, you mutter, peeling it off. Now the TAPE is greasy and useless.',
+              'On top of the junk pile, a pair of plastic FEET is wrapped round and round in sticky TAPE. FEET-AH, you mutter, peeling it off. Now the TAPE is stuck to your fingers instead.',
             mnemonicWhy:
-              "Fita sounds like 'FEE-tah', close to feta, and a block of cheese wrapped in sticky rolls on the pile makes fita the tape.",
+              "Fita sounds like 'FEE-tah', close to feet-ah, and a pair of toy feet wrapped in sticky rolls on the pile makes fita the tape.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
