@@ -388,7 +388,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The movie was short.',
             mnemonicScene:
               'CURT TOO (curto → curt too) is the scientist at the Short Pencil. His replies are SHORT, and so is the stub he writes with.',
-            mnemonicWhy: 'CURTO sounds like CURT TOO. A curt reply is SHORT. Curto = short (length).',
+            mnemonicWhy: 'CURTO sounds like CURT TOO (KOOR-too). A curt reply is SHORT. Curto = short (length).',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -510,7 +510,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The wall is thin.',
             mnemonicScene:
               'A FIN NEW (fino → fin new) is what the goldfish by the Thin Wire shows off. Its fresh fin is as THIN as the copper thread.',
-            mnemonicWhy: 'FINO sounds like FIN NEW. A new fin is THIN. Fino = thin/fine.',
+            mnemonicWhy: 'FINO sounds like FIN NEW (FEE-noo). A new fin is THIN. Fino = thin/fine.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -836,7 +836,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'KAY BRAD OOPS (quebrado → kay brad oops): Kay watches Brad drop the Broken Radio. The dial snaps off, and the radio is BROKEN.',
             mnemonicWhy:
-              'QUEBRADO sounds like KAY BRAD OOPS. Brad says oops, it is BROKEN. Quebrado = broken.',
+              'QUEBRADO sounds like KAY BRAD OOPS (keh-BRAH-doo). Brad says oops: BROKEN. Quebrado = broken.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1008,7 +1008,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A CAN SODA (cansado → can soda) slips from a hand on the Tired Towel Rack. Its owner is so TIRED from the heat that he fell asleep mid-sip.',
             mnemonicWhy:
-              'CANSADO sounds like CAN SODA. A TIRED man naps with his can soda. Cansado = tired.',
+              'CANSADO sounds like CAN SODA (kahn-SAH-doo). He naps mid-sip, TIRED. Cansado = tired.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1425,7 +1425,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A TRASH ADO (atrasado → a trash ado) breaks out under the Late Clock. A man kicks the trash can and fumes, because his doctor is LATE again.',
             mnemonicWhy:
-              'ATRASADO sounds like A TRASH ADO. A fuss at the trash when things run LATE. Atrasado = late.',
+              'ATRASADO sounds like A TRASH ADO (ah-trah-ZAH-doo). He fumes: it runs LATE. Atrasado = late.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1550,7 +1550,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'My grandpa lives alone.',
             mnemonicScene:
               'SO ZEN YOU (sozinho → so zen you), a monk whispers from the Lonely Corner. He meditates ALONE, with no one else in the room.',
-            mnemonicWhy: 'SOZINHO sounds like SO ZEN YOU. A zen monk sits ALONE. Sozinho = alone.',
+            mnemonicWhy: 'SOZINHO sounds like SO ZEN YOU (soh-ZEE-nyoo). A zen monk sits ALONE. Sozinho = alone.',
             tags: ['adjective', 'tier-2'],
           },
         ],

@@ -656,7 +656,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               "In the back kitchen, the gala's famous chef scrubs pots, and when the guests applaud he only blushes OOH-ME-GEE (humilde) (HUMBLE), as if he had done nothing. He waves away every compliment. Despite his fame, he is HUMBLE.",
             mnemonicWhy:
-              "Humilde sounds like 'OOH-ME-GEE' - the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
+              "Humilde sounds like 'OOH-ME-GEE' - with a soft w after the me - and the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1108,7 +1108,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
       {
         id: 'photo-booth-wobbly-stool',
         name: 'Wobbly Stool',
-        hint: 'A waiter holding Jell-O',
+        hint: 'A waiter holding gelatin',
         order: 3,
         items: [
           {
@@ -1119,9 +1119,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O vídeo ficou tremido.',
             phraseEn: 'The video came out shaky.',
             mnemonicScene:
-              'On the wobbly stool, a waiter perches with a TRAY of Jell-O that quivers as he squeaks TRAY-ME-DOO (tremido) (SHAKY). Just as the camera clicks, the stool lurches sideways. Every picture comes out SHAKY.',
+              'On the wobbly stool, a waiter perches with a TRAY of gelatin that quivers as he squeaks TRAY-ME-DOO (tremido) (SHAKY). Just as the camera clicks, the stool lurches sideways. Every picture comes out SHAKY.',
             mnemonicWhy:
-              "Tremido sounds like 'TRAY-ME-DOO' - a quivering tray of Jell-O on a lurching stool makes the picture shaky.",
+              "Tremido sounds like 'TRAY-ME-DOO' - a quivering tray of gelatin on a lurching stool makes the picture shaky.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1668,7 +1668,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phraseEn: 'The pole is tilted.',
             mnemonicScene:
               'At the crane arm, the whole crane leans at a steep INCLINE, and the driver slides down his seat yelling INCLINE-AH-DOO (inclinado) (TILTED/SLOPING). His lunchbox rolls out of the cab. The crane is dangerously TILTED.',
-            mnemonicWhy: "Inclinado sounds like 'INCLINE-AH-DOO' - a crane leaning at a steep incline is tilted.",
+            mnemonicWhy: "Inclinado sounds like 'INCLINE-AH-DOO' - with its cline said klee - and a crane leaning at a steep incline is tilted.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1976,9 +1976,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Comprei frango congelado.',
             phraseEn: 'I bought frozen chicken.',
             mnemonicScene:
-              'In the freezer chest, a trout is stuck in a block of ice that set like JELL-O, and it burbles CON-JELL-AH-DOO (congelado) (FROZEN). Frost creeps over its fins. The poor fish is FROZEN solid.',
+              'In the freezer chest, the water around a trout has begun to JELL into ice, and the fish burbles CON-JELL-AH-DOO (congelado) (FROZEN). Frost creeps over its fins. The poor trout is FROZEN solid.',
             mnemonicWhy:
-              "Congelado sounds like 'CON-JELL-AH-DOO' - the trout set hard like Jell-O in the freezer chest is frozen.",
+              "Congelado sounds like 'CON-JELL-AH-DOO' - the water that jells into ice around the trout in the freezer chest leaves it frozen.",
             tags: ['adjective', 'tier-5'],
           },
         ],
