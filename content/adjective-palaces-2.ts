@@ -347,7 +347,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the first aid kit, a tiny FAIRY flutters around a bandaged officer humming FAIRY-DOO (ferido) (INJURED/WOUNDED). She sprinkles glitter on his cast. The poor officer is badly INJURED.',
             mnemonicWhy:
-              "Ferido sounds like 'FAIRY-DOO' - with the stress on ree - and the fairy fussing over the bandaged officer shows he is injured.",
+              "Ferido sounds like 'FAIRY-DOO' - said feh-REE-doo - and the fairy fussing over the bandaged officer shows he is injured.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -375,7 +375,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the main stage, a chimp from the ZOO juggles ten flaming torches while the crowd roars TALENT-OH-ZOO (talentoso) (TALENTED/GIFTED). It never drops a single one. This chimp is seriously TALENTED.',
             mnemonicWhy:
-              "Talentoso sounds like 'TALENT-OH-ZOO' - a juggling chimp from the zoo with real talent is talented.",
+              "Talentoso sounds like 'TALENT-OH-ZOO' - said tah-lehn-TOH-zoo - and a juggling chimp from the zoo with real talent is talented.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -396,7 +396,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the trophy shelf, a gleaming golden trophy in a fancy hairdo poses for the cameras at a movie PREMIERE and sings PREMIERE-DOO (premiado) (AWARD-WINNING/PRIZE-WINNING). Flashbulbs pop around it all night. Only the most AWARD-WINNING acts get to stand beside it.',
             mnemonicWhy:
-              "Premiado sounds like 'PREMIERE-DOO' - the trophy in a hairdo, the star of a movie premiere, marks an act as award-winning.",
+              "Premiado sounds like 'PREMIERE-DOO' - said preh-mee-AH-doo - and the trophy in a hairdo, the star of a movie premiere, marks an act as award-winning.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -522,7 +522,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the open mic, a comic with no script yells IMPROV-EE-ZAH-DOO (improvisado) (IMPROVISED) and invents jokes about the front row. His microphone is a banana taped to a broom. Every joke, and the mic itself, is IMPROVISED.',
             mnemonicWhy:
-              "Improvisado sounds like 'IMPROV-EE-ZAH-DOO' - the scriptless improv comic with a banana microphone makes everything up, so it is improvised.",
+              "Improvisado sounds like 'IMPROV-EE-ZAH-DOO' - said eem-proh-vee-ZAH-doo - and the scriptless improv comic with a banana microphone makes everything up, so it is improvised.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -551,7 +551,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the red carpet, a lady in a silk gown glides past and sneezes a dainty ELEGANT-CHEE (elegante) (ELEGANT) into a lace handkerchief. Even her sneeze sounds refined. She is the most ELEGANT guest at the gala.',
             mnemonicWhy:
-              "Elegante is the English elegant with a dainty Brazilian 'chee' on the end, just like the refined sneeze of the lady on the red carpet.",
+              "Elegante is the English elegant with a dainty Brazilian 'chee' on the end and the stress on gan (eh-leh-GAHN-chee), just like the refined sneeze of the lady on the red carpet.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -656,7 +656,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               "In the back kitchen, the gala's famous chef scrubs pots, and when the guests applaud he only blushes OOH-ME-GEE (humilde) (HUMBLE), as if he had done nothing. He waves away every compliment. Despite his fame, he is HUMBLE.",
             mnemonicWhy:
-              "Humilde sounds like 'OOH-ME-GEE' - with a soft w after the me - and the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
+              "Humilde sounds like 'OOH-ME-GEE' - said oo-MEEW-jee, with a soft w - and the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -698,7 +698,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the volunteer stand, helpers stack food boxes into a SOLID wall, chanting SOLID-AH-REE-OO (solidário) (SUPPORTIVE/COMPASSIONATE). Each box goes to a family in need. Everyone at the volunteer stand is SUPPORTIVE of their neighbors.',
             mnemonicWhy:
-              "Solidário sounds like 'SOLID-AH-REE-OO' - the volunteers' solid wall of food boxes for families in need is supportive.",
+              "Solidário sounds like 'SOLID-AH-REE-OO' - said soh-lee-DAH-ryoo - and the volunteers' solid wall of food boxes for families in need is supportive.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -748,7 +748,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the corner table, a man slips his wedding ring under a toy house, a little CASA, and hums CASA-DOO (casado) (MARRIED) to look innocent. His wife waves at him from the door. He is very much MARRIED.',
             mnemonicWhy:
-              "Casado sounds like 'CASA-DOO' - a casa, a house, shared with a wife means the man is married.",
+              "Casado sounds like 'CASA-DOO' - said kah-ZAH-doo - and a casa, a house, shared with a wife means the man is married.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -924,7 +924,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the reception desk, a receptionist juggles four ringing phones and screams IS-STRESS-AH-DOO (estressado) (STRESSED) as a fifth one rings. Her coffee goes cold and her hair stands on end. She is completely STRESSED.',
             mnemonicWhy:
-              "Estressado sounds like 'IS-STRESS-AH-DOO' - the receptionist screaming under the stress of five phones is stressed.",
+              "Estressado sounds like 'IS-STRESS-AH-DOO' - said ehs-treh-SAH-doo - and the receptionist screaming under the stress of five phones is stressed.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1226,7 +1226,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the print slot, a photo shoots out the INSTANT the flash fires and smacks your KNEE: INSTANT-TAH-KNEE-OO (instantâneo) (INSTANT). You yelp with surprise. There is no waiting here, because the prints are INSTANT.',
             mnemonicWhy:
-              "Instantâneo sounds like 'INSTANT-TAH-KNEE-OO' - the print that hits your knee the instant the flash fires is instant.",
+              "Instantâneo sounds like 'INSTANT-TAH-KNEE-OO' - said eens-tahn-TAH-nyoo - and the print that hits your knee the instant the flash fires is instant.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1276,7 +1276,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the iron gate, a HUGE padlock has crusted over in orange flakes, and the hinges squeal EN-FEH-HUGE-AH-DOO (enferrujado) (RUSTY) when you push. Rain has eaten into the bars for a century. The whole gate is RUSTY.',
             mnemonicWhy:
-              "Enferrujado sounds like 'EN-FEH-HUGE-AH-DOO' - its rr is an h sound - and the huge orange padlock on the squealing gate is rusty.",
+              "Enferrujado sounds like 'EN-FEH-HUGE-AH-DOO' - said ehn-feh-hoo-ZHAH-doo, its rr an h sound - and the huge orange padlock on the squealing gate is rusty.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1452,7 +1452,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the old saw, a blindfolded handsaw whose teeth are clogged with GOO can only SAY-GOO (cego) (DULL/BLIND) as it rubs uselessly on the plank. Not a crumb of wood comes off. The saw is DULL, and with that blindfold it is BLIND too.',
             mnemonicWhy:
-              "Cego sounds like 'SAY-GOO' - with the open e of set - and the blindfolded saw clogged with goo that cannot cut is dull and blind.",
+              "Cego sounds like 'SAY-GOO' - said SEH-goo, with the open e of set - and the blindfolded saw clogged with goo that cannot cut is dull and blind.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1536,7 +1536,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the wrench hook, a wrench slides its jaws open and shut and swears a solemn VOW to fit any bolt: ADJUST-AH-VOW (ajustável) (ADJUSTABLE). Big nut or tiny nut, it fits them all. This wrench is fully ADJUSTABLE.',
             mnemonicWhy:
-              "Ajustável sounds like 'ADJUST-AH-VOW' - though its -vel ends more like 'veh-oo' than vow - and the wrench's vow to adjust its jaws to any bolt makes it adjustable.",
+              "Ajustável sounds like 'ADJUST-AH-VOW' - said ah-zhoos-TAH-vehw, its end nearer vehw than vow - and the wrench's vow to adjust its jaws to any bolt makes it adjustable.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1627,7 +1627,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the steel beam, a builder named ESTHER stands on one leg and makes a VOW that it will never wobble: ESTHER-VOW (estável) (STABLE/STEADY). She balances a full cup of coffee on it. The beam stays perfectly STABLE.',
             mnemonicWhy:
-              "Estável sounds like 'ESTHER-VOW' - though its -vel ends more like 'veh-oo' than vow - and Esther's vow that the beam will never wobble holds, because it is stable.",
+              "Estável sounds like 'ESTHER-VOW' - said ehs-TAH-vehw, its end nearer vehw than vow - and Esther's vow that the beam will never wobble holds, because it is stable.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1648,7 +1648,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the scaffold tower, a worker posted a VOW on INSTA to bolt it up properly, then skipped half the bolts: INSTA-VOW (instável) (UNSTABLE/UNSTEADY). The whole tower sways in the breeze. Nobody dares climb anything so UNSTABLE.',
             mnemonicWhy:
-              "Instável sounds like 'INSTA-VOW' - though its -vel ends more like 'veh-oo' than vow - and the vow posted on Insta and then broken leaves the scaffold unstable.",
+              "Instável sounds like 'INSTA-VOW' - said eens-TAH-vehw, its end nearer vehw than vow - and the vow posted on Insta and then broken leaves the scaffold unstable.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1668,7 +1668,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phraseEn: 'The pole is tilted.',
             mnemonicScene:
               'At the crane arm, the whole crane leans at a steep INCLINE, and the driver slides down his seat yelling INCLINE-AH-DOO (inclinado) (TILTED/SLOPING). His lunchbox rolls out of the cab. The crane is dangerously TILTED.',
-            mnemonicWhy: "Inclinado sounds like 'INCLINE-AH-DOO' - with its cline said klee - and a crane leaning at a steep incline is tilted.",
+            mnemonicWhy: "Inclinado sounds like 'INCLINE-AH-DOO' - said een-klee-NAH-doo - and a crane leaning at a steep incline is tilted.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1928,7 +1928,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the raincoat rack, a little IMP in a yellow coat stands under a sprinkler, PURRS like a cat and cries IMP-PURR-ME-AH-VOW (impermeável) (WATERPROOF), keeping his VOW to stay dry. Water runs off him in sheets. Not one drop gets through, because the coat is WATERPROOF.',
             mnemonicWhy:
-              "Impermeável sounds like 'IMP-PURR-ME-AH-VOW' - though its -vel ends more like 'veh-oo' than vow - and the purring imp keeps his vow to stay dry because his coat is waterproof.",
+              "Impermeável sounds like 'IMP-PURR-ME-AH-VOW' - said eem-pehr-meh-AH-vehw, its end nearer vehw than vow - and the purring imp keeps his vow to stay dry because his coat is waterproof.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2259,7 +2259,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the idol chamber, a jungle boy like MOWGLI touches a statue with glowing eyes, and his hair turns into snakes: A-MOWGLI-SO-AH-DOO (amaldiçoado) (CURSED). Thunder rolls through the stone hall. Whoever touches the idol is CURSED.',
             mnemonicWhy:
-              "Amaldiçoado sounds like 'A-MOWGLI-SO-AH-DOO' - with mow rhyming with cow and gli said 'jee' - and the Mowgli-like boy whose hair turns to snakes after touching the idol is cursed.",
+              "Amaldiçoado sounds like 'A-MOWGLI-SO-AH-DOO' - said ah-mow-jee-soh-AH-doo, mow rhyming with cow - and the Mowgli-like boy whose hair turns to snakes after touching the idol is cursed.",
             tags: ['adjective', 'tier-5'],
           },
         ],
