@@ -129,7 +129,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the council chamber, a councilor in a bow tie slices his finger on a stiff FORM and yelps FORM-OW (formal) (FORMAL), an ow that rhymes with cow. Not one of the councilors loosens his tie. The dress code here is strictly FORMAL.',
             mnemonicWhy:
-              "Formal is spelled just like the English word, but its Brazilian l sounds like w, so the end rhymes with cow: 'FORM-OW', the yelp of a councilor cut by a form in the formal chamber.",
+              "Formal is spelled just like the English word, but its Brazilian l sounds like w and the end takes the stress and rhymes with cow: 'FORM-OW', the yelp of a councilor cut by a form in the formal chamber.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -171,7 +171,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the water fountain, a grandma the kids call GRAH hands every passer-by a cup of water and a GOOEY cookie, singing GRAH-TOOY-TOO (gratuito) (FREE OF CHARGE), with TOOY said like gooey with a t. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
             mnemonicWhy:
-              "Gratuito sounds like 'GRAH-TOOY-TOO' - the stress falls on TOOY, said like gooey with a t, as Grandma GRAH hands out water and gooey cookies free of charge.",
+              "Gratuito sounds like 'GRAH-TOOY-TOO' - said grah-TOOY-too, the tooy like gooey with a t - and Grandma GRAH hands out water and gooey cookies free of charge.",
             tags: ['adjective', 'tier-3'],
           },
         ],
