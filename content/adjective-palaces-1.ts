@@ -105,7 +105,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A GOURD DOUGH (gordo → gourd dough) man wobbles in the Wide Mirror. His reflection swells until he looks as FAT as a pumpkin.',
             mnemonicWhy:
-              'GORDO sounds like GOURD DOUGH. A gourd of dough is round and FAT. Gordo = fat.',
+              'GORDO sounds like GOURD DOUGH (GOHR-doo). A gourd of dough is round and FAT. Gordo = fat.',
             tags: ['adjective', 'essential'],
           },
         ],
@@ -884,7 +884,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The coffee is hot.',
             mnemonicScene:
               'KIMCHI (quente → kimchi) sizzles on the Hot Stones. The spicy cabbage and the rocks are both so HOT that the air shimmers.',
-            mnemonicWhy: 'QUENTE sounds like KIMCHI. Spicy kimchi is HOT. Quente = hot/warm.',
+            mnemonicWhy: 'QUENTE sounds like KIMCHI (KEHN-chee). Spicy kimchi is HOT. Quente = hot/warm.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1619,7 +1619,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'IS A TWO (exato → is a two), says the clockmaker at the Exact Hands. Both hands point at two to the second, as EXACT as a laser.',
             mnemonicWhy:
-              'EXATO sounds like IS A TWO. The hands show two, EXACT. Exato = exact/precise.',
+              'EXATO sounds like IS A TWO (eh-ZAH-too). The hands show two, EXACT. Exato = exact/precise.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1680,9 +1680,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'A biblioteca é silenciosa.',
             phraseEn: 'The library is quiet.',
             mnemonicScene:
-              'SILENCE OH SO (silencioso → silence oh so) is carved on the Silent Stair. Climb it on tiptoe, because every step is as SILENT as snow.',
+              'SILENCE OH ZOO (silencioso → silence oh zoo), begs the keeper leading his animals up the Silent Stair. They climb on tiptoe, every step as SILENT as snow.',
             mnemonicWhy:
-              'SILENCIOSO sounds like SILENCE OH SO. The stair is oh so SILENT. Silencioso = silent/quiet.',
+              'SILENCIOSO sounds like SILENCE OH ZOO. The zoo climbs SILENT. Silencioso = silent/quiet.',
             tags: ['adjective', 'tier-2'],
           },
         ],
