@@ -169,7 +169,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O evento é gratuito.',
             phraseEn: 'The event is free.',
             mnemonicScene:
-              'At the water fountain, a grandma the kids call GRAH hands every passer-by a cup of water and a GOOEY cookie, singing GRAH-TOOY-TOO (gratuito) (FREE OF CHARGE), with TOOY said like gooey with a t. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
+              'At the water fountain, a grandma the kids call GRAH hands every passerby a cup of water and a GOOEY cookie, singing GRAH-TOOY-TOO (gratuito) (FREE OF CHARGE), with TOOY said like gooey with a t. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
             mnemonicWhy:
               "Gratuito sounds like 'GRAH-TOOY-TOO' - said grah-TOOY-too, the tooy like gooey with a t - and Grandma GRAH hands out water and gooey cookies free of charge.",
             tags: ['adjective', 'tier-3'],
