@@ -2039,7 +2039,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele mora num lugar isolado.',
             phraseEn: 'He lives in a remote place.',
             mnemonicScene:
-              'On the back road, a hermit lies in a hammock at his EASE, a hundred miles from anyone, humming EASE-OH-LAH-DOO (isolado) (ISOLATED/REMOTE). The nearest shop is a day away on skis. His cabin is totally ISOLATED.',
+              'On the back road, a hermit lies in a hammock at his EASE, a hundred miles from anyone, humming EASE-OH-LAH-DOO (isolado) (ISOLATED/REMOTE). The nearest store is a day away on skis. His cabin is totally ISOLATED.',
             mnemonicWhy:
               "Isolado sounds like 'EASE-OH-LAH-DOO' - the hermit humming at ease with nobody for a hundred miles is isolated.",
             tags: ['adjective', 'tier-5'],
