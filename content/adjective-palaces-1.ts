@@ -42,7 +42,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A PICKY NEWT (pequeno → picky newt) sits on the Small Mirror. It is so SMALL that you need a magnifying glass to watch it refuse its lunch.',
             mnemonicWhy:
-              'PEQUENO sounds like PICKY NEWT. A picky newt is tiny and SMALL. Pequeno = small/little.',
+              'PEQUENO sounds like PICKY NEWT (peh-KEH-noo). A picky newt is SMALL. Pequeno = small/little.',
             tags: ['adjective', 'essential'],
           },
         ],
@@ -61,9 +61,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Meu irmão é muito alto.',
             phraseEn: 'My brother is very tall.',
             mnemonicScene:
-              'An AUTO (alto → auto) stands on its back bumper in the Tall Mirror. It looks as TALL as a lamppost and honks at the ceiling.',
+              "OUT TOO (alto → out too) goes a giraffe's head, up past the top of the Tall Mirror. She is so TALL that her ears brush the ceiling.",
             mnemonicWhy:
-              'ALTO sounds like AUTO. An auto standing on end is TALL. Alto = tall/high.',
+              'ALTO sounds like OUT TOO. A head sticking out the top is TALL. Alto = tall/high.',
             tags: ['adjective', 'essential'],
           },
         ],
@@ -105,7 +105,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A GOURD DOUGH (gordo → gourd dough) man wobbles in the Wide Mirror. His reflection swells until he looks as FAT as a pumpkin.',
             mnemonicWhy:
-              'GORDO sounds like GOURD DOUGH. A gourd of dough is round and FAT. Gordo = fat.',
+              'GORDO sounds like GOURD DOUGH (GOHR-doo). A gourd of dough is round and FAT. Gordo = fat.',
             tags: ['adjective', 'essential'],
           },
         ],
@@ -145,9 +145,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'A praia é muito bonita.',
             phraseEn: 'The beach is very beautiful.',
             mnemonicScene:
-              'A BONNY TOE (bonito → bonny toe) with painted nails poses at the Pretty Mirror. It is so PRETTY that the glass blushes pink.',
+              'A BONITO (bonito → bonito), a sleek striped fish with silver scales, poses at the Pretty Mirror. It is so PRETTY that the glass blushes pink.',
             mnemonicWhy:
-              'BONITO sounds like BONNY TOE. A bonny toe is PRETTY. Bonito = pretty/beautiful.',
+              'BONITO sounds like the fish BONITO. The shiny fish is PRETTY. Bonito = pretty/beautiful.',
             tags: ['adjective', 'essential'],
           },
         ],
@@ -224,7 +224,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
       {
         id: 'courtroom-truth-stand',
         name: 'Truth Stand',
-        hint: 'Witness box',
+        hint: 'Witness stand',
         order: 3,
         items: [
           {
@@ -298,7 +298,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The food was bad.',
             mnemonicScene:
               "WHO'S IN (ruim → who's in) the Bad Seat today? A grumpy crook with a BAD temper and an even worse haircut. He sneers at the judge.",
-            mnemonicWhy: "RUIM sounds like WHO'S IN. Who's in the dock is a BAD guy. Ruim = bad.",
+            mnemonicWhy: "RUIM sounds like WHO'S IN (hoo-EEN). Who's in this seat is a BAD guy. Ruim = bad.",
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -338,9 +338,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Esta reunião é importante.',
             phraseEn: 'This meeting is important.',
             mnemonicScene:
-              'IMPORT AUNTIE (importante → import auntie), flown in from abroad, bangs the Important Gavel. Nobody moves, because she is very IMPORTANT.',
+              'An IMPORTANT CHEESE (importante → important cheese), the big cheese of the court, bangs the Important Gavel. Nobody moves, because he is very IMPORTANT.',
             mnemonicWhy:
-              'IMPORTANTE sounds like IMPORT AUNTIE. An imported auntie is IMPORTANT. Importante = important.',
+              'IMPORTANTE sounds like IMPORTANT CHEESE. The big cheese is IMPORTANT. Importante = important.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -388,7 +388,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The movie was short.',
             mnemonicScene:
               'CURT TOO (curto → curt too) is the scientist at the Short Pencil. His replies are SHORT, and so is the stub he writes with.',
-            mnemonicWhy: 'CURTO sounds like CURT TOO. A curt reply is SHORT. Curto = short (length).',
+            mnemonicWhy: 'CURTO sounds like CURT TOO (KOOR-too). A curt reply is SHORT. Curto = short (length).',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -450,7 +450,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'PIZZA DOUGH (pesado → pizza dough) piles up on the Heavy Scale. The needle spins to the end, because the dough is so HEAVY.',
             mnemonicWhy:
-              'PESADO sounds like PIZZA DOUGH. A mountain of pizza dough is HEAVY. Pesado = heavy.',
+              'PESADO sounds like PIZZA DOUGH (peh-ZAH-doo). Piles of pizza dough are HEAVY. Pesado = heavy.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -469,8 +469,8 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Essa bolsa é bem leve.',
             phraseEn: 'This bag is very light.',
             mnemonicScene:
-              'LEVI (leve → levi) lifts the Feather Scale with one finger. Everything on it is so LIGHT that it starts to float. He has to pin it down with a paperclip.',
-            mnemonicWhy: 'LEVE sounds like LEVI. Levi lifts it because it is LIGHT. Leve = light.',
+              'A LEVY (leve → levy) of one feather is all the tax man puts on the Feather Scale. It is so LIGHT that the pan does not even dip.',
+            mnemonicWhy: 'LEVE sounds like LEVY. A levy of one feather is LIGHT. Leve = light.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -510,7 +510,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The wall is thin.',
             mnemonicScene:
               'A FIN NEW (fino → fin new) is what the goldfish by the Thin Wire shows off. Its fresh fin is as THIN as the copper thread.',
-            mnemonicWhy: 'FINO sounds like FIN NEW. A new fin is THIN. Fino = thin/fine.',
+            mnemonicWhy: 'FINO sounds like FIN NEW (FEE-noo). A new fin is THIN. Fino = thin/fine.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -622,7 +622,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A FOSSIL (fácil → fossil) swings on the Trapeze. The trick is so EASY that even a dinosaur skeleton can do it. Its bones rattle as it bows.',
             mnemonicWhy:
-              'FÁCIL sounds like FOSSIL. If a fossil can do it, it is EASY. Fácil = easy.',
+              'FÁCIL sounds like FOSSIL (FAH-seew). If a fossil can do it, it is EASY. Fácil = easy.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -643,7 +643,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A JIFFY SEAL (difícil → jiffy seal) tries to jump through the Hard Hoop in a jiffy. The ring is on fire, so the trick is DIFFICULT.',
             mnemonicWhy:
-              "DIFÍCIL sounds like JIFFY SEAL. The seal's fire jump is HARD. Difícil = difficult/hard.",
+              'DIFÍCIL sounds like JIFFY SEAL (jee-FEE-seew). Its jump is HARD. Difícil = difficult/hard.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -685,7 +685,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'LOCO (louco → loco), yells the crowd at the Crazy Cannon. A man in a helmet climbs in to be fired at the roof, which is totally CRAZY.',
             mnemonicWhy:
-              'LOUCO sounds like LOCO. Loco already means CRAZY in slang. Louco = crazy/mad.',
+              'LOUCO sounds like LOCO. Loco already means CRAZY in slang. Louco = crazy/insane.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -753,7 +753,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'BUY A RAT TOO (barato → buy a rat too), says the sign on the Cheap Bin. Toy rats cost one cent each, so CHEAP that you take two.',
             mnemonicWhy:
-              'BARATO sounds like BUY A RAT TOO. Rats for a cent are CHEAP. Barato = cheap.',
+              'BARATO sounds like BUY A RAT TOO (bah-RAH-too). Rats for a cent are CHEAP. Barato = cheap.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -836,7 +836,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'KAY BRAD OOPS (quebrado → kay brad oops): Kay watches Brad drop the Broken Radio. The dial snaps off, and the radio is BROKEN.',
             mnemonicWhy:
-              'QUEBRADO sounds like KAY BRAD OOPS. Brad says oops, it is BROKEN. Quebrado = broken.',
+              'QUEBRADO sounds like KAY BRAD OOPS (keh-BRAH-doo). Brad says oops: BROKEN. Quebrado = broken.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -855,9 +855,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Comprei um carro usado.',
             phraseEn: 'I bought a used car.',
             mnemonicScene:
-              'USE ADO (usado → use ado): so much use and so much ado have worn out the Used Guitar. Its strings are frayed and its case is scratched, because it is already USED.',
+              'OOZE ADO (usado → ooze ado): what a fuss over the old glue oozing from the Used Guitar. Its strings are frayed and its case scratched, because it is USED.',
             mnemonicWhy:
-              'USADO sounds like USE ADO. Much use, much ado: USED. Usado = used.',
+              'USADO sounds like OOZE ADO. Old glue oozes from USED things. Usado = used.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -884,7 +884,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The coffee is hot.',
             mnemonicScene:
               'KIMCHI (quente → kimchi) sizzles on the Hot Stones. The spicy cabbage and the rocks are both so HOT that the air shimmers.',
-            mnemonicWhy: 'QUENTE sounds like KIMCHI. Spicy kimchi is HOT. Quente = hot/warm.',
+            mnemonicWhy: 'QUENTE sounds like KIMCHI (KEHN-chee). Spicy kimchi is HOT. Quente = hot/warm.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -945,7 +945,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A VASE EEW (vazio → vase eew) stands next to the Empty Pail. You peek inside, say eew at the dust, and find it totally EMPTY.',
             mnemonicWhy:
-              'VAZIO sounds like VASE EEW. An EMPTY vase holds only dust, eew. Vazio = empty.',
+              'VAZIO sounds like VASE EEW (vah-ZEE-oo). An EMPTY vase holds dust, eew. Vazio = empty.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -966,7 +966,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "ASK A ROO (escuro → ask a roo) the way in the Dark Corner. Only a kangaroo's eyes glow there, because the corner is pitch DARK.",
             mnemonicWhy:
-              'ESCURO sounds like ASK A ROO. Ask a roo, it sees in the DARK. Escuro = dark.',
+              'ESCURO sounds like ASK A ROO (ehs-KOO-roo). A roo sees in the DARK. Escuro = dark.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1008,7 +1008,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A CAN SODA (cansado → can soda) slips from a hand on the Tired Towel Rack. Its owner is so TIRED from the heat that he fell asleep mid-sip.',
             mnemonicWhy:
-              'CANSADO sounds like CAN SODA. A TIRED man naps with his can soda. Cansado = tired.',
+              'CANSADO sounds like CAN SODA (kahn-SAH-doo). He naps mid-sip, TIRED. Cansado = tired.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1027,9 +1027,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O bairro é tranquilo.',
             phraseEn: 'The neighborhood is calm.',
             mnemonicScene:
-              'TRUNK KEY LOO (tranquilo → trunk key loo): an elephant unlocks the loo by the Calm Pool with its trunk. Then it lies in the still water, perfectly CALM.',
+              'TRANQUIL LOU (tranquilo → tranquil lou) floats on his back in the Calm Pool. The water is still, and Lou is perfectly CALM.',
             mnemonicWhy:
-              'TRANQUILO sounds like TRUNK KEY LOO. The elephant bathes CALM. Tranquilo = calm/peaceful.',
+              'TRANQUILO sounds like TRANQUIL LOU. Lou floats, CALM. Tranquilo = calm/peaceful.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1200,9 +1200,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Essa camisa está folgada.',
             phraseEn: 'This shirt is loose.',
             mnemonicScene:
-              'A FOAL GOTTA (folgado → foal gotta) wear the Loose Shirt today. It hangs to its hooves, so BAGGY that the foal trips.',
+              "A FOWL GOTTA (folgado → fowl gotta) wear the Loose Shirt today. It hangs down to the hen's feet, so BAGGY that she trips.",
             mnemonicWhy:
-              'FOLGADO sounds like FOAL GOTTA. Its shirt hangs BAGGY. Folgado = baggy/loose-fitting.',
+              "FOLGADO sounds like FOWL GOTTA. The fowl's shirt hangs BAGGY. Folgado = baggy/loose-fitting.",
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1264,14 +1264,14 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
           {
             id: 'emotion-museum-angry-mask-bravo',
             pt: 'bravo',
-            en: 'angry/mad',
+            en: 'angry',
             lemma: 'bravo',
             phrasePt: 'O chefe ficou bravo.',
             phraseEn: 'The boss got angry.',
             mnemonicScene:
               'BRAVO (bravo → bravo), someone cheers at the Angry Mask. The red mask snorts steam, because it is ANGRY, not applauding.',
             mnemonicWhy:
-              'BRAVO sounds like the cheer BRAVO. The mask is ANGRY, not cheering. Bravo = angry/mad.',
+              'BRAVO sounds like the cheer BRAVO. The mask is ANGRY, not cheering. Bravo = angry/fierce.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1334,7 +1334,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'An ANIME DOE (animado → anime doe) with huge sparkly eyes bounces on the Excited Fountain. It squeals and kicks, too EXCITED to keep still.',
             mnemonicWhy:
-              'ANIMADO sounds like ANIME DOE. An anime doe is always EXCITED. Animado = excited/lively.',
+              'ANIMADO sounds like ANIME DOE (ah-nee-MAH-doo). The doe is EXCITED. Animado = excited/lively.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1404,7 +1404,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A PROSE EMU (próximo → prose emu) reads a long poem at the Next Ticket Machine. When the screen beeps, the emu is NEXT. It stops mid-verse and strides off.',
             mnemonicWhy:
-              'PRÓXIMO sounds like PROSE EMU. The prose emu is called NEXT. Próximo = next.',
+              'PRÓXIMO sounds like PROSE EMU (PRAW-see-moo). The prose emu is NEXT. Próximo = next.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1425,7 +1425,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A TRASH ADO (atrasado → a trash ado) breaks out under the Late Clock. A man kicks the trash can and fumes, because his doctor is LATE again.',
             mnemonicWhy:
-              'ATRASADO sounds like A TRASH ADO. A fuss at the trash when things run LATE. Atrasado = late.',
+              'ATRASADO sounds like A TRASH ADO (ah-trah-ZAH-doo). He fumes: it runs LATE. Atrasado = late.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1467,7 +1467,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'An OKAPI DUDE (ocupado → okapi dude) runs the Busy Phone. He answers three calls at once, so BUSY that his stripes spin.',
             mnemonicWhy:
-              'OCUPADO sounds like OKAPI DUDE. The okapi dude is always BUSY. Ocupado = busy.',
+              'OCUPADO sounds like OKAPI DUDE (oh-koo-PAH-doo). He is always BUSY. Ocupado = busy.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1488,7 +1488,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A LIVERY (livre → livery) coachman in a red coat spots the Free Seat. Nobody is using it, so the chair is FREE and he grabs it.',
             mnemonicWhy:
-              'LIVRE sounds like LIVERY. He takes the FREE seat. Livre = free (not taken)/available.',
+              'LIVRE sounds like LIVERY (LEE-vree). The seat is FREE. Livre = free (not taken)/available.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1509,7 +1509,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'LOTTA DOUGH (lotado → lotta dough): bakers carrying a lot of dough fill the Packed Hall. It is so CROWDED that nobody can sit.',
             mnemonicWhy:
-              'LOTADO sounds like LOTTA DOUGH. A lotta dough and bakers, so CROWDED. Lotado = crowded.',
+              'LOTADO sounds like LOTTA DOUGH (loh-TAH-doo). Bakers and dough: CROWDED. Lotado = crowded.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1550,7 +1550,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'My grandpa lives alone.',
             mnemonicScene:
               'SO ZEN YOU (sozinho → so zen you), a monk whispers from the Lonely Corner. He meditates ALONE, with no one else in the room.',
-            mnemonicWhy: 'SOZINHO sounds like SO ZEN YOU. A zen monk sits ALONE. Sozinho = alone.',
+            mnemonicWhy: 'SOZINHO sounds like SO ZEN YOU (soh-ZEE-nyoo). A zen monk sits ALONE. Sozinho = alone.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1619,7 +1619,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'IS A TWO (exato → is a two), says the clockmaker at the Exact Hands. Both hands point at two to the second, as EXACT as a laser.',
             mnemonicWhy:
-              'EXATO sounds like IS A TWO. The hands show two, EXACT. Exato = exact/precise.',
+              'EXATO sounds like IS A TWO (eh-ZAH-too). The hands show two, EXACT. Exato = exact/precise.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1680,9 +1680,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'A biblioteca é silenciosa.',
             phraseEn: 'The library is quiet.',
             mnemonicScene:
-              'SILENCE OH SO (silencioso → silence oh so) is carved on the Silent Stair. Climb it on tiptoe, because every step is as SILENT as snow.',
+              'SILENCE OH ZOO (silencioso → silence oh zoo), begs the keeper leading his animals up the Silent Stair. They climb on tiptoe, every step as SILENT as snow.',
             mnemonicWhy:
-              'SILENCIOSO sounds like SILENCE OH SO. The stair is oh so SILENT. Silencioso = silent/quiet.',
+              'SILENCIOSO sounds like SILENCE OH ZOO. The zoo climbs SILENT. Silencioso = silent/quiet.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1773,7 +1773,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'CEREAL (sério → cereal) spills over the Serious Chair. The man in it eats flake by flake without a smile, totally SERIOUS.',
             mnemonicWhy:
-              'SÉRIO sounds like CEREAL. He eats cereal with a SERIOUS face. Sério = serious.',
+              'SÉRIO sounds like CEREAL (SEH-ryoo). He eats cereal with a SERIOUS face. Sério = serious.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1855,9 +1855,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Essa roupa é ridícula.',
             phraseEn: 'That outfit is ridiculous.',
             mnemonicScene:
-              'HE JIGGLE LOO (ridículo → he jiggle loo): in the Ridiculous Costume, a chicken suit, he jiggles on a toilet. The crowd howls, it is so RIDICULOUS.',
+              'HE JIGGLE LOU (ridículo → he jiggle lou): in the Ridiculous Costume, a chicken suit, he jiggles next to his pal Lou. The crowd howls, it is so RIDICULOUS.',
             mnemonicWhy:
-              'RIDÍCULO sounds like HE JIGGLE LOO. A jiggling chicken is RIDICULOUS. Ridículo = ridiculous.',
+              'RIDÍCULO sounds like HE JIGGLE LOU. A jiggling chicken is RIDICULOUS. Ridículo = ridiculous.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1897,8 +1897,8 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Meu irmão conta piadas bobas.',
             phraseEn: 'My brother tells silly jokes.',
             mnemonicScene:
-              'BOO-BOO (bobo → boo-boo) is the name of the Silly Hat. Its propeller spins. The clown under it trips. Everyone laughs at the SILLY mistake.',
-            mnemonicWhy: 'BOBO sounds like BOO-BOO. A silly boo-boo on stage. Bobo = silly.',
+              'BOW BOO (bobo → bow boo), shout the kids at the Silly Hat, a propeller cap with a giant pink bow. The clown under it trips, and everyone laughs at the SILLY sight.',
+            mnemonicWhy: 'BOBO sounds like BOW BOO. A bow on a propeller cap is SILLY. Bobo = silly.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1944,8 +1944,8 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O céu está azul hoje.',
             phraseEn: 'The sky is blue today.',
             mnemonicScene:
-              'A JEWEL (azul → a jewel) the size of a melon crowns the Blue Sculpture. It is a sapphire, as deep BLUE as the sea. Its glow paints your hands blue.',
-            mnemonicWhy: 'AZUL sounds like A JEWEL. A sapphire jewel is BLUE. Azul = blue.',
+              'A ZOO (azul → a zoo) of glass fish and seals swims through the Blue Sculpture. Every one is as deep BLUE as the sea, and the glow paints your hands blue.',
+            mnemonicWhy: 'AZUL sounds like A ZOO, ending in a soft w. A glass zoo is BLUE. Azul = blue.',
             tags: ['adjective', 'tier-2'],
           },
         ],

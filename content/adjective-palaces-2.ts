@@ -127,9 +127,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A festa é formal.',
             phraseEn: 'The party is formal.',
             mnemonicScene:
-              'In the council chamber, FOUR councilors in tuxedos MOW the carpet with silver lawnmowers, chanting FOR-MOW (formal) (FORMAL). Not one of them loosens his bow tie. The dress code here is strictly FORMAL.',
+              'In the council chamber, a councilor in a bow tie slices his finger on a stiff FORM and yelps FORM-OW (formal) (FORMAL), an ow that rhymes with cow. Not one of the councilors loosens his tie. The dress code here is strictly FORMAL.',
             mnemonicWhy:
-              "Formal is spelled just like the English word, and the soft Brazilian l turns it into 'for-mow', the four tuxedoed councilors mowing the chamber.",
+              "Formal is spelled just like the English word, but its Brazilian l sounds like w and the end takes the stress and rhymes with cow: 'FORM-OW', the yelp of a councilor cut by a form in the formal chamber.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -169,9 +169,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O evento é gratuito.',
             phraseEn: 'The event is free.',
             mnemonicScene:
-              'At the water fountain, a bluebird perched on the spout tweets a happy GRAH-TWEE-TOO (gratuito) (FREE OF CHARGE) and pushes out cups of water and cookies. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
+              'At the water fountain, a grandma the kids call GRAH hands every passerby a cup of water and a GOOEY cookie, singing GRAH-TOOY-TOO (gratuito) (FREE OF CHARGE), with TOOY said like gooey with a t. Nobody opens a wallet or a purse. Everything at this water fountain is FREE.',
             mnemonicWhy:
-              "Gratuito sounds like 'GRAH-TWEE-TOO' - the bluebird tweeting as it hands out water and cookies at the fountain asks for nothing, because they are free of charge.",
+              "Gratuito sounds like 'GRAH-TOOY-TOO' - said grah-TOOY-too, the tooy like gooey with a t - and Grandma GRAH hands out water and gooey cookies free of charge.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -345,9 +345,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O policial está ferido.',
             phraseEn: 'The police officer is injured.',
             mnemonicScene:
-              'At the first aid kit, a tiny FAIRY flutters around a bandaged officer humming FAIRY-DOO (ferido) (INJURED/WOUNDED). She sprinkles glitter on his plaster cast. The poor officer is badly INJURED.',
+              'At the first aid kit, a tiny FAIRY flutters around a bandaged officer humming FAIRY-DOO (ferido) (INJURED/WOUNDED). She sprinkles glitter on his cast. The poor officer is badly INJURED.',
             mnemonicWhy:
-              "Ferido sounds like 'FAIRY-DOO' - the fairy fussing over the bandaged officer shows he is injured.",
+              "Ferido sounds like 'FAIRY-DOO' - said feh-REE-doo - and the fairy fussing over the bandaged officer shows he is injured.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -375,7 +375,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the main stage, a chimp from the ZOO juggles ten flaming torches while the crowd roars TALENT-OH-ZOO (talentoso) (TALENTED/GIFTED). It never drops a single one. This chimp is seriously TALENTED.',
             mnemonicWhy:
-              "Talentoso sounds like 'TALENT-OH-ZOO' - a juggling chimp from the zoo with real talent is talented.",
+              "Talentoso sounds like 'TALENT-OH-ZOO' - said tah-lehn-TOH-zoo - and a juggling chimp from the zoo with real talent is talented.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -394,9 +394,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É um cantor premiado.',
             phraseEn: 'He is an award-winning singer.',
             mnemonicScene:
-              'On the trophy shelf, a giant PREMIER league cup wearing a fancy hairdo sings PREMIER-DOO (premiado) (AWARD-WINNING/PRIZE-WINNING). Flashbulbs pop around it all night. Only the most AWARD-WINNING acts get to stand beside it.',
+              'On the trophy shelf, a gleaming golden trophy in a fancy hairdo poses for the cameras at a movie PREMIERE and sings PREMIERE-DOO (premiado) (AWARD-WINNING/PRIZE-WINNING). Flashbulbs pop around it all night. Only the most AWARD-WINNING acts get to stand beside it.',
             mnemonicWhy:
-              "Premiado sounds like 'PREMIER-DOO' - the Premier League cup with a hairdo marks an act as award-winning.",
+              "Premiado sounds like 'PREMIERE-DOO' - said preh-mee-AH-doo - and the trophy in a hairdo, the star of a movie premiere, marks an act as award-winning.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -415,7 +415,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Sou muito desajeitado.',
             phraseEn: 'I am very clumsy.',
             mnemonicScene:
-              'On the dance floor, a blue JAY in tap shoes skids through spilled TAR while the judges cry JEEZ-A-JAY-TAR-DOO (desajeitado) (CLUMSY/AWKWARD). It knocks over two backing dancers and the drummer. Nobody has ever seen a dancer so CLUMSY.',
+              'On the dance floor, a blue JAY in tap shoes skids through spilled TAR while the judges cry JEEZ-A-JAY-TAR-DOO (desajeitado) (CLUMSY/AWKWARD). It knocks over two backup dancers and the drummer. Nobody has ever seen a dancer so CLUMSY.',
             mnemonicWhy:
               "Desajeitado sounds like 'JEEZ-A-JAY-TAR-DOO' - the jay skidding through tar on the dance floor is hopelessly clumsy.",
             tags: ['adjective', 'tier-3'],
@@ -436,9 +436,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ela parece confiante.',
             phraseEn: 'She looks confident.',
             mnemonicScene:
-              'In the spotlight, your AUNTIE strides out in sequins, winks at the judges and belts CON-FEE-AUNTIE (confiante) (CONFIDENT). She asks for no fee and fears no critic. She is the most CONFIDENT singer of the night.',
+              'In the spotlight, your AUNT strides out in sequins, flashes the judges a CHEESY grin and belts CON-FEE-AUNT-CHEE (confiante) (CONFIDENT). She asks for no fee and fears no critic. She is the most CONFIDENT singer of the night.',
             mnemonicWhy:
-              "Confiante sounds like 'CON-FEE-AUNTIE' - the sequinned auntie who struts into the spotlight is supremely confident.",
+              "Confiante sounds like 'CON-FEE-AUNT-CHEE' - the sequined aunt with the cheesy grin who struts into the spotlight is supremely confident.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -522,7 +522,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the open mic, a comic with no script yells IMPROV-EE-ZAH-DOO (improvisado) (IMPROVISED) and invents jokes about the front row. His microphone is a banana taped to a broom. Every joke, and the mic itself, is IMPROVISED.',
             mnemonicWhy:
-              "Improvisado sounds like 'IMPROV-EE-ZAH-DOO' - the scriptless improv comic with a banana microphone makes everything up, so it is improvised.",
+              "Improvisado sounds like 'IMPROV-EE-ZAH-DOO' - said eem-proh-vee-ZAH-doo - and the scriptless improv comic with a banana microphone makes everything up, so it is improvised.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -551,7 +551,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the red carpet, a lady in a silk gown glides past and sneezes a dainty ELEGANT-CHEE (elegante) (ELEGANT) into a lace handkerchief. Even her sneeze sounds refined. She is the most ELEGANT guest at the gala.',
             mnemonicWhy:
-              "Elegante is the English elegant with a dainty Brazilian 'chee' on the end, just like the refined sneeze of the lady on the red carpet.",
+              "Elegante is the English elegant with a dainty Brazilian 'chee' on the end and the stress on gan (eh-leh-GAHN-chee), just like the refined sneeze of the lady on the red carpet.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -600,7 +600,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
       },
       {
         id: 'charity-gala-cloakroom',
-        name: 'Cloakroom',
+        name: 'Coat Check',
         hint: 'Designer coats and hats',
         order: 4,
         items: [
@@ -612,7 +612,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O restaurante é chique.',
             phraseEn: 'The restaurant is chic.',
             mnemonicScene:
-              'In the cloakroom, SHE hands over a designer coat with a diamond KEY pinned to the collar and purrs SHE-KEY (chique) (CHIC/STYLISH), and every hat on the rack tilts in admiration. This cloakroom is seriously CHIC.',
+              'At the coat check, SHE hands over a designer coat with a diamond KEY pinned to the collar and purrs SHE-KEY (chique) (CHIC/STYLISH), and every hat on the rack tilts in admiration. This coat check is seriously CHIC.',
             mnemonicWhy:
               "Chique sounds like 'SHE-KEY' - she with the diamond key pinned to her designer coat is very chic.",
             tags: ['adjective', 'tier-4'],
@@ -633,9 +633,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O hotel é luxuoso.',
             phraseEn: 'The hotel is luxurious.',
             mnemonicScene:
-              'In the grand ballroom stands a golden LOO, and beside it a diamond SHOE with a label reading LOO-SHOE-OH-ZOO (luxuoso) (LUXURIOUS). Crystal chandeliers drip light over both. Everything in the ballroom is LUXURIOUS.',
+              'In the grand ballroom, a butler named LOU sets a diamond SHOE on a velvet cushion and reads its label aloud: LOO-SHOE-OH-ZOO (luxuoso) (LUXURIOUS). Crystal chandeliers drip light over it. Everything in the ballroom is LUXURIOUS.',
             mnemonicWhy:
-              "Luxuoso sounds like 'LOO-SHOE-OH-ZOO' - a golden loo and a diamond shoe under crystal chandeliers are luxurious.",
+              "Luxuoso sounds like 'LOO-SHOE-OH-ZOO' - Lou's diamond shoe on velvet under crystal chandeliers is luxurious.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -656,7 +656,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               "In the back kitchen, the gala's famous chef scrubs pots, and when the guests applaud he only blushes OOH-ME-GEE (humilde) (HUMBLE), as if he had done nothing. He waves away every compliment. Despite his fame, he is HUMBLE.",
             mnemonicWhy:
-              "Humilde sounds like 'OOH-ME-GEE' - the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
+              "Humilde sounds like 'OOH-ME-GEE' - said oo-MEEW-jee, with a soft w - and the famous chef who answers every compliment with a shy ooh, me, gee is humble.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -698,7 +698,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the volunteer stand, helpers stack food boxes into a SOLID wall, chanting SOLID-AH-REE-OO (solidário) (SUPPORTIVE/COMPASSIONATE). Each box goes to a family in need. Everyone at the volunteer stand is SUPPORTIVE of their neighbors.',
             mnemonicWhy:
-              "Solidário sounds like 'SOLID-AH-REE-OO' - the volunteers' solid wall of food boxes for families in need is supportive.",
+              "Solidário sounds like 'SOLID-AH-REE-OO' - said soh-lee-DAH-ryoo - and the volunteers' solid wall of food boxes for families in need is supportive.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -748,7 +748,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the corner table, a man slips his wedding ring under a toy house, a little CASA, and hums CASA-DOO (casado) (MARRIED) to look innocent. His wife waves at him from the door. He is very much MARRIED.',
             mnemonicWhy:
-              "Casado sounds like 'CASA-DOO' - a casa, a house, shared with a wife means the man is married.",
+              "Casado sounds like 'CASA-DOO' - said kah-ZAH-doo - and a casa, a house, shared with a wife means the man is married.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -924,7 +924,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the reception desk, a receptionist juggles four ringing phones and screams IS-STRESS-AH-DOO (estressado) (STRESSED) as a fifth one rings. Her coffee goes cold and her hair stands on end. She is completely STRESSED.',
             mnemonicWhy:
-              "Estressado sounds like 'IS-STRESS-AH-DOO' - the receptionist screaming under the stress of five phones is stressed.",
+              "Estressado sounds like 'IS-STRESS-AH-DOO' - said ehs-treh-SAH-doo - and the receptionist screaming under the stress of five phones is stressed.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -943,9 +943,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Fiquei aliviado com a notícia.',
             phraseEn: 'I was relieved at the news.',
             mnemonicScene:
-              'On the leather couch, a patient lets out a huge sigh, throws up his arms and shouts ALIVE-EE-AH-DOO (aliviado) (RELIEVED): the scary test results were fine. A heavy stone rolls off his chest onto the floor. He has never felt so RELIEVED.',
+              'On the leather couch, a patient hears that his scary test results are fine and that he may LEAVE, so he throws up his arms and shouts A-LEAVE-EE-AH-DOO (aliviado) (RELIEVED). A heavy stone rolls off his chest onto the floor. He has never felt so RELIEVED.',
             mnemonicWhy:
-              "Aliviado sounds like 'ALIVE-EE-AH-DOO' - the patient who cheers that he is alive after good results is relieved.",
+              "Aliviado sounds like 'A-LEAVE-EE-AH-DOO' - the patient who may leave now that his results are fine is relieved.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -995,7 +995,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
       {
         id: 'therapist-office-tissue-box',
         name: 'Tissue Box',
-        hint: 'A man crying at adverts',
+        hint: 'A man crying at commercials',
         order: 6,
         items: [
           {
@@ -1006,7 +1006,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ela é muito sensível.',
             phraseEn: 'She is very sensitive.',
             mnemonicScene:
-              'At the tissue box, a burly man SEES a poster with a VIEW of a sunset and sobs SEN-SEE-VIEW (sensível) (SENSITIVE), grabbing ten tissues. Even dog food adverts make him cry. He is very SENSITIVE.',
+              'At the tissue box, a burly man SEES a poster with a VIEW of a sunset and sobs SEN-SEE-VIEW (sensível) (SENSITIVE), grabbing ten tissues. Even dog food commercials make him cry. He is very SENSITIVE.',
             mnemonicWhy:
               "Sensível sounds like 'SEN-SEE-VIEW' - the man who sobs at the mere view of a sunset is sensitive.",
             tags: ['adjective', 'tier-4'],
@@ -1108,7 +1108,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
       {
         id: 'photo-booth-wobbly-stool',
         name: 'Wobbly Stool',
-        hint: 'A waiter holding jelly',
+        hint: 'A waiter holding gelatin',
         order: 3,
         items: [
           {
@@ -1119,9 +1119,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O vídeo ficou tremido.',
             phraseEn: 'The video came out shaky.',
             mnemonicScene:
-              'On the wobbly stool, a waiter perches with a TRAY of jelly that quivers as he squeaks TRAY-ME-DOO (tremido) (SHAKY). Just as the camera clicks, the stool lurches sideways. Every picture comes out SHAKY.',
+              'On the wobbly stool, a waiter perches with a TRAY of gelatin that quivers as he squeaks TRAY-ME-DOO (tremido) (SHAKY). Just as the camera clicks, the stool lurches sideways. Every picture comes out SHAKY.',
             mnemonicWhy:
-              "Tremido sounds like 'TRAY-ME-DOO' - a quivering jelly tray on a lurching stool makes the picture shaky.",
+              "Tremido sounds like 'TRAY-ME-DOO' - a quivering tray of gelatin on a lurching stool makes the picture shaky.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1226,7 +1226,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the print slot, a photo shoots out the INSTANT the flash fires and smacks your KNEE: INSTANT-TAH-KNEE-OO (instantâneo) (INSTANT). You yelp with surprise. There is no waiting here, because the prints are INSTANT.',
             mnemonicWhy:
-              "Instantâneo sounds like 'INSTANT-TAH-KNEE-OO' - the print that hits your knee the instant the flash fires is instant.",
+              "Instantâneo sounds like 'INSTANT-TAH-KNEE-OO' - said eens-tahn-TAH-nyoo - and the print that hits your knee the instant the flash fires is instant.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1274,9 +1274,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O portão está enferrujado.',
             phraseEn: 'The gate is rusty.',
             mnemonicScene:
-              'At the iron gate, every bar is crusted in flakes the color of ROUGE, and the hinges squeal EN-FEH-ROUGE-AH-DOO (enferrujado) (RUSTY) when you push. Rain has eaten into it for a century. The whole gate is RUSTY.',
+              'At the iron gate, a HUGE padlock has crusted over in orange flakes, and the hinges squeal EN-FEH-HUGE-AH-DOO (enferrujado) (RUSTY) when you push. Rain has eaten into the bars for a century. The whole gate is RUSTY.',
             mnemonicWhy:
-              "Enferrujado sounds like 'EN-FEH-ROUGE-AH-DOO' - the rouge-red flakes on the squealing gate show it is rusty.",
+              "Enferrujado sounds like 'EN-FEH-HUGE-AH-DOO' - said ehn-feh-hoo-ZHAH-doo, its rr an h sound - and the huge orange padlock on the squealing gate is rusty.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1379,9 +1379,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Meu pai é antiquado.',
             phraseEn: 'My dad is old-fashioned.',
             mnemonicScene:
-              'In the gramophone corner, a duck in a top hat waves an ANTI placard at your smartphone and quacks ANTI-QUACK-DOO (antiquado) (OLD-FASHIONED/OUTDATED). He only listens to records from 1920. This duck is hopelessly OLD-FASHIONED.',
+              'In the gramophone corner, a duck in a top hat pushes away your smartphone, nibbles a hunk of CHEESE from 1920 and quacks AN-CHEE-QUACK-DOO (antiquado) (OLD-FASHIONED/OUTDATED). He only listens to records from his youth. This duck is hopelessly OLD-FASHIONED.',
             mnemonicWhy:
-              "Antiquado sounds like 'ANTI-QUACK-DOO' - the top-hatted duck quacking against anything modern is old-fashioned.",
+              "Antiquado sounds like 'AN-CHEE-QUACK-DOO' - the top-hatted duck who nibbles old cheese and quacks at anything modern is old-fashioned.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1427,11 +1427,11 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             en: 'sharp',
             lemma: 'afiado',
             phrasePt: 'O machado está afiado.',
-            phraseEn: 'The axe is sharp.',
+            phraseEn: 'The ax is sharp.',
             mnemonicScene:
-              'At the grinding wheel, the knife grinder charges A FEE, hones your axe in a shower of sparks and hands it back with a cry of A-FEE-AH-DOO (afiado) (SHARP). The edge could split a hair. Never test a blade this SHARP with your thumb.',
+              'At the grinding wheel, the knife grinder charges A FEE, hones your ax in a shower of sparks and hands it back with a cry of A-FEE-AH-DOO (afiado) (SHARP). The edge could split a hair. Never test a blade this SHARP with your thumb.',
             mnemonicWhy:
-              "Afiado sounds like 'A-FEE-AH-DOO' - the grinder who hones your axe for a fee hands it back sharp.",
+              "Afiado sounds like 'A-FEE-AH-DOO' - the grinder who hones your ax for a fee hands it back sharp.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1452,7 +1452,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the old saw, a blindfolded handsaw whose teeth are clogged with GOO can only SAY-GOO (cego) (DULL/BLIND) as it rubs uselessly on the plank. Not a crumb of wood comes off. The saw is DULL, and with that blindfold it is BLIND too.',
             mnemonicWhy:
-              "Cego sounds like 'SAY-GOO' - the blindfolded saw clogged with goo that cannot cut is dull and blind.",
+              "Cego sounds like 'SAY-GOO' - said SEH-goo, with the open e of set - and the blindfolded saw clogged with goo that cannot cut is dull and blind.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1492,16 +1492,16 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O parafuso está solto.',
             phraseEn: 'The screw is loose.',
             mnemonicScene:
-              'At the screw tray, a pink SOW nudges a screw with her snout until it rattles free, oinking SOW-TOO (solto) (LOOSE). A second screw pops out too. Thanks to the sow, every screw is LOOSE.',
+              'At the screw tray, a tailor tries to SEW the screws into a hinge with thread and sighs SEW-TOO (solto) (LOOSE) as they rattle free. A second screw pops out too. Thread holds nothing, so every screw is LOOSE.',
             mnemonicWhy:
-              "Solto sounds like 'SOW-TOO' - the sow who nudges one screw and then another too leaves them all loose.",
+              "Solto sounds like 'SEW-TOO' - screws that a tailor sews in with thread rattle free, so they are loose.",
             tags: ['adjective', 'tier-5'],
           },
         ],
       },
       {
         id: 'tool-bench-vice-grip',
-        name: 'Vice Grip',
+        name: 'Bench Vise',
         hint: 'A clamp squeezing wood',
         order: 5,
         items: [
@@ -1513,7 +1513,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O nó está firme.',
             phraseEn: 'The knot is secure.',
             mnemonicScene:
-              'At the vice grip, the clamp bites down on a plank and growls FEAR-ME (firme) (FIRM/SECURE), and however hard you tug, the wood will not budge. Its hold is FIRM.',
+              'At the bench vise, the clamp bites down on a plank and growls FEAR-ME (firme) (FIRM/SECURE), and however hard you tug, the wood will not budge. Its hold is FIRM.',
             mnemonicWhy:
               "Firme sounds like 'FEAR-ME' - the clamp that growls fear me and never lets go holds the plank firm.",
             tags: ['adjective', 'tier-5'],
@@ -1536,7 +1536,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the wrench hook, a wrench slides its jaws open and shut and swears a solemn VOW to fit any bolt: ADJUST-AH-VOW (ajustável) (ADJUSTABLE). Big nut or tiny nut, it fits them all. This wrench is fully ADJUSTABLE.',
             mnemonicWhy:
-              "Ajustável sounds like 'ADJUST-AH-VOW' - the wrench's vow to adjust its jaws to any bolt makes it adjustable.",
+              "Ajustável sounds like 'ADJUST-AH-VOW' - said ah-zhoos-TAH-vehw, its end nearer vehw than vow - and the wrench's vow to adjust its jaws to any bolt makes it adjustable.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1605,8 +1605,8 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O muro é sólido.',
             phraseEn: 'The wall is solid.',
             mnemonicScene:
-              'At the concrete pillar, a kung fu master called LEE kicks with all his might and howls SO-LEE-DOO (sólido) (SOLID) in pain, while the pillar does not even tremble. It is pure SOLID concrete.',
-            mnemonicWhy: "Sólido sounds like 'SO-LEE-DOO' - Lee's kick bounces off the pillar because it is solid.",
+              'At the concrete pillar, a kung fu master called LEE kicks it, hacks at it with a SAW and howls SAW-LEE-DOO (sólido) (SOLID) in frustration, while the pillar does not even tremble. It is pure SOLID concrete.',
+            mnemonicWhy: "Sólido sounds like 'SAW-LEE-DOO' - neither Lee's kick nor his saw can dent the pillar, because it is solid.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1627,7 +1627,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the steel beam, a builder named ESTHER stands on one leg and makes a VOW that it will never wobble: ESTHER-VOW (estável) (STABLE/STEADY). She balances a full cup of coffee on it. The beam stays perfectly STABLE.',
             mnemonicWhy:
-              "Estável sounds like 'ESTHER-VOW' - Esther's vow that the beam will never wobble holds, because it is stable.",
+              "Estável sounds like 'ESTHER-VOW' - said ehs-TAH-vehw, its end nearer vehw than vow - and Esther's vow that the beam will never wobble holds, because it is stable.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1648,7 +1648,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the scaffold tower, a worker posted a VOW on INSTA to bolt it up properly, then skipped half the bolts: INSTA-VOW (instável) (UNSTABLE/UNSTEADY). The whole tower sways in the breeze. Nobody dares climb anything so UNSTABLE.',
             mnemonicWhy:
-              "Instável sounds like 'INSTA-VOW' - the vow posted on Insta and then broken leaves the scaffold unstable.",
+              "Instável sounds like 'INSTA-VOW' - said eens-TAH-vehw, its end nearer vehw than vow - and the vow posted on Insta and then broken leaves the scaffold unstable.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1668,7 +1668,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phraseEn: 'The pole is tilted.',
             mnemonicScene:
               'At the crane arm, the whole crane leans at a steep INCLINE, and the driver slides down his seat yelling INCLINE-AH-DOO (inclinado) (TILTED/SLOPING). His lunchbox rolls out of the cab. The crane is dangerously TILTED.',
-            mnemonicWhy: "Inclinado sounds like 'INCLINE-AH-DOO' - a crane leaning at a steep incline is tilted.",
+            mnemonicWhy: "Inclinado sounds like 'INCLINE-AH-DOO' - said een-klee-NAH-doo - and a crane leaning at a steep incline is tilted.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1809,8 +1809,8 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
       },
       {
         id: 'fabric-store-curtain-rail',
-        name: 'Curtain Rail',
-        hint: 'See-through net curtains',
+        name: 'Curtain Rod',
+        hint: 'See-through sheer curtains',
         order: 3,
         items: [
           {
@@ -1821,7 +1821,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O vidro é transparente.',
             phraseEn: 'The glass is transparent.',
             mnemonicScene:
-              'At the curtain rail, your PA stands in a TRANCE behind a net curtain so thin that you can watch him paying the RENT: TRANCE-PA-RENT-CHEE (transparente) (TRANSPARENT/SEE-THROUGH). Every coin shows through the fabric. These curtains are TRANSPARENT.',
+              'At the curtain rod, your PA stands in a TRANCE behind a sheer curtain so thin that you can watch him paying the RENT: TRANCE-PA-RENT-CHEE (transparente) (TRANSPARENT/SEE-THROUGH). Every coin shows through the fabric. These curtains are TRANSPARENT.',
             mnemonicWhy:
               "Transparente sounds like 'TRANCE-PA-RENT-CHEE' - you can watch Pa in a trance paying the rent through the curtain because it is transparent.",
             tags: ['adjective', 'tier-5'],
@@ -1863,7 +1863,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele usa um cachecol listrado.',
             phraseEn: 'He wears a striped scarf.',
             mnemonicScene:
-              'At the stripe shelf, a zebra cheerleader in a long scarf reads out a LIST of stripes and shouts LIST-RAH-DOO (listrado) (STRIPED) after each one. Black, white, black, white, rah! The pom-poms are stripy too. The zebra and the scarf are both STRIPED.',
+              'At the stripe shelf, a zebra cheerleader in a long scarf reads out a LIST of stripes and shouts LIST-RAH-DOO (listrado) (STRIPED) after each one. Black, white, black, white, rah! The pom-poms have stripes too. The zebra and the scarf are both STRIPED.',
             mnemonicWhy:
               "Listrado sounds like 'LIST-RAH-DOO' - the cheering zebra reading out its list of stripes is striped from head to hoof.",
             tags: ['adjective', 'tier-5'],
@@ -1872,8 +1872,8 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
       },
       {
         id: 'fabric-store-tartan-corner',
-        name: 'Tartan Corner',
-        hint: 'A piper in plaid',
+        name: 'Plaid Corner',
+        hint: 'A bagpiper in a kilt',
         order: 6,
         items: [
           {
@@ -1884,7 +1884,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ela vestiu uma saia xadrez.',
             phraseEn: 'She put on a plaid skirt.',
             mnemonicScene:
-              'In the tartan corner, a SHAH in a DRESS of red and green squares dances a jig with a bagpiper: SHAH-DRESS (xadrez) (PLAID/CHECKERED). His dress looks like a giant chessboard. Even the floor tiles are squared. Everything in this corner is PLAID.',
+              'In the plaid corner, a SHAH in a DRESS of red and green squares dances a jig with a bagpiper: SHAH-DRESS (xadrez) (PLAID/CHECKERED). His dress looks like a giant chessboard. Even the floor tiles are squared. Everything in this corner is PLAID.',
             mnemonicWhy:
               "Xadrez sounds like 'SHAH-DRESS' - the shah's dress of squares, like a chessboard, is checkered.",
             tags: ['adjective', 'tier-5'],
@@ -1928,7 +1928,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the raincoat rack, a little IMP in a yellow coat stands under a sprinkler, PURRS like a cat and cries IMP-PURR-ME-AH-VOW (impermeável) (WATERPROOF), keeping his VOW to stay dry. Water runs off him in sheets. Not one drop gets through, because the coat is WATERPROOF.',
             mnemonicWhy:
-              "Impermeável sounds like 'IMP-PURR-ME-AH-VOW' - the purring imp keeps his vow to stay dry under the sprinkler because his coat is waterproof.",
+              "Impermeável sounds like 'IMP-PURR-ME-AH-VOW' - said eem-pehr-meh-AH-vehw, its end nearer vehw than vow - and the purring imp keeps his vow to stay dry because his coat is waterproof.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1976,9 +1976,9 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Comprei frango congelado.',
             phraseEn: 'I bought frozen chicken.',
             mnemonicScene:
-              'In the freezer chest, a trout is stuck in a block of ice that set like JELLY, and it burbles CON-JELL-AH-DOO (congelado) (FROZEN). Frost creeps over its fins. The poor fish is FROZEN solid.',
+              'In the freezer chest, the water around a trout has begun to JELL into ice, and the fish burbles CON-JELL-AH-DOO (congelado) (FROZEN). Frost creeps over its fins. The poor trout is FROZEN solid.',
             mnemonicWhy:
-              "Congelado sounds like 'CON-JELL-AH-DOO' - the trout set hard like jelly in the freezer chest is frozen.",
+              "Congelado sounds like 'CON-JELL-AH-DOO' - the water that jells into ice around the trout in the freezer chest leaves it frozen.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2039,7 +2039,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele mora num lugar isolado.',
             phraseEn: 'He lives in a remote place.',
             mnemonicScene:
-              'On the back road, a hermit lies in a hammock at his EASE, a hundred miles from anyone, humming EASE-OH-LAH-DOO (isolado) (ISOLATED/REMOTE). The nearest shop is a day away on skis. His cabin is totally ISOLATED.',
+              'On the back road, a hermit lies in a hammock at his EASE, a hundred miles from anyone, humming EASE-OH-LAH-DOO (isolado) (ISOLATED/REMOTE). The nearest store is a day away on skis. His cabin is totally ISOLATED.',
             mnemonicWhy:
               "Isolado sounds like 'EASE-OH-LAH-DOO' - the hermit humming at ease with nobody for a hundred miles is isolated.",
             tags: ['adjective', 'tier-5'],
@@ -2259,7 +2259,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the idol chamber, a jungle boy like MOWGLI touches a statue with glowing eyes, and his hair turns into snakes: A-MOWGLI-SO-AH-DOO (amaldiçoado) (CURSED). Thunder rolls through the stone hall. Whoever touches the idol is CURSED.',
             mnemonicWhy:
-              "Amaldiçoado sounds like 'A-MOWGLI-SO-AH-DOO' - the Mowgli-like boy whose hair turns to snakes after touching the idol is cursed.",
+              "Amaldiçoado sounds like 'A-MOWGLI-SO-AH-DOO' - said ah-mow-jee-soh-AH-doo, mow rhyming with cow - and the Mowgli-like boy whose hair turns to snakes after touching the idol is cursed.",
             tags: ['adjective', 'tier-5'],
           },
         ],
