@@ -437,9 +437,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu entendo a pergunta.',
             phraseEn: 'I understand the question.',
             mnemonicScene:
-              'At the water cooler two colleagues whisper a DOUBLE ENTENDRE about the boss, a joke with two meanings. You have to UNDERSTAND both of them before you dare to laugh.',
+              'At the water cooler a colleague speaks IN a TENDER whisper about the boss, so softly that you lean close. You nod as if you UNDERSTAND every word.',
             mnemonicWhy:
-              'entenDER sounds like ENTENDRE. The double entendre at the water cooler that you must understand twice = entender means to understand.',
+              'entenDER sounds like IN TENDER. The tender whisper at the water cooler that you lean in to understand, with the stress on der = entender means to understand.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -481,7 +481,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "In the boss's chair sits a fat cat holding a toy GUN that goes PURR instead of bang. Every time it purrs, the cat ASKS you another question.",
             mnemonicWhy:
-              "pergunTAR sounds like PURR GUN. The cat in the boss's chair whose purring gun fires questions = perguntar means to ask.",
+              "pergunTAR sounds like PURR GUN. The cat in the boss's chair whose purring gun fires questions, with gun said goon = perguntar means to ask.",
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -657,7 +657,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Around the kitchen table two sleepwalkers JOG in slow circles. Then they sit down to PLAY cards and THROW the losing hand across the room.',
             mnemonicWhy:
-              'joGAR sounds like JOG. Sleepwalkers jogging around the kitchen table before they play cards = jogar means to play (a game)/to throw.',
+              'joGAR sounds like JOG. Sleepwalkers jogging around the kitchen table before they play cards, with the j soft as in measure = jogar means to play (a game)/to throw.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -967,7 +967,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the book crate an old SCHOLAR takes an hour to CHOOSE one paperback. He PICKS each one up, sniffs it and puts it back again.',
             mnemonicWhy:
-              'escoLHER sounds like SCHOLAR. The old scholar at the book crate who takes ages to choose = escolher means to choose/to pick.',
+              'escoLHER sounds like SCHOLAR. The old scholar at the book crate who takes ages to choose, with the lh said ly = escolher means to choose/to pick.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1030,7 +1030,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the toy table the seller leans in and whispers I DARE you. Take this tin car and I will GIVE you a second one for free.',
             mnemonicWhy:
-              'DAR sounds like DARE. The seller at the toy table who dares you and gives you a car = dar means to give.',
+              'DAR sounds like DARE. The seller at the toy table who dares you and gives you a car, with the a said as in father = dar means to give.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -1204,9 +1204,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu amo esta música.',
             phraseEn: 'I love this song.',
             mnemonicScene:
-              'On the balcony a white MARE in a bow tie gazes down at the band. She LOVES every song and blows kisses with her hooves.',
+              'On the balcony a little boy throws his arms around his MA and sighs AH. He LOVES her more than every song the band can play.',
             mnemonicWhy:
-              'aMAR sounds like A MARE. The mare on the balcony who loves every song = amar means to love.',
+              'aMAR sounds like AH MA. The boy on the balcony who sighs ah and hugs the ma he loves = amar means to love.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1432,7 +1432,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the check-in desk a clerk DISPATCHES every suitcase with a karate chop. You CHECK IN your bag and watch it fly down the belt.',
             mnemonicWhy:
-              'despaCHAR sounds like DISPATCH. The clerk at the check-in desk who dispatches bags with a chop = despachar means to dispatch/to check in.',
+              'despaCHAR sounds like DISPATCH. The clerk at the check-in desk who dispatches bags with a chop, with the ch said sh = despachar means to dispatch/to check in.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],

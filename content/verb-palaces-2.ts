@@ -6,7 +6,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
     id: 'workshop',
     name: 'The Workshop',
     description:
-      "A woodworker's workshop with a cutting table, a saw horse, a glue pot and a grinding wheel, where you learn the verbs of making things.",
+      "A woodworker's workshop with a cutting table, a sawhorse, a glue pot and a grinding wheel, where you learn the verbs of making things.",
     loci: [
       {
         id: 'workshop-cutting-table',
@@ -31,7 +31,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       },
       {
         id: 'workshop-saw-horse',
-        name: 'Saw Horse',
+        name: 'Sawhorse',
         hint: 'A wooden trestle holding a long plank',
         order: 2,
         items: [
@@ -43,8 +43,8 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele vai serrar o tronco hoje.',
             phraseEn: 'He is going to saw the log today.',
             mnemonicScene:
-              "A long plank rests on the saw horse under a SERRATED (saw-toothed, like a shark's jaw) blade. You push it back and forth TO SAW the plank in two, and the teeth bite deeper with every stroke.",
-            mnemonicWhy: "Serrar sounds like 'serrate' — the serrated teeth of the blade over the saw horse are what you saw with, though the rr is an h sound, so seh-HAH.",
+              "A long plank rests on the sawhorse under a SERRATED (saw-toothed, like a shark's jaw) blade. You push it back and forth TO SAW the plank in two, and the teeth bite deeper with every stroke.",
+            mnemonicWhy: "Serrar sounds like 'serrate' — the serrated teeth of the blade over the sawhorse are what you saw with, though the rr is an h sound, so seh-HAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -1627,7 +1627,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the middle pool bobs a bright red BUOY (a floating sea marker) with a little boy hugging it and shouting AH. He lets go and lies back TO FLOAT on the warm water.',
             mnemonicWhy:
-              "Boiar sounds like 'buoy-ah' — the boy beside the red buoy lies back to float, just as a buoy does.",
+              "Boiar sounds like 'buoy-ah' — with buoy said like boy, the boy beside the red buoy lies back to float, just as a buoy does.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1887,7 +1887,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the grill a GORILLA in a striped apron flips steaks with his bare hands. He beats his chest and roars each time he gets TO GRILL another sausage.',
             mnemonicWhy:
-              "Grelhar sounds like 'gorilla' — the silverback flipping steaks at the grill shows you how to grill.",
+              "Grelhar sounds like 'gorilla' — the silverback flipping steaks at the grill shows you how to grill, with the lh said ly.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
