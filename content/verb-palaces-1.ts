@@ -873,7 +873,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu garanto a qualidade.',
             phraseEn: 'I guarantee the quality.',
             mnemonicScene:
-              'At the checkout a security GUARD RAN up with a loud CHEER and slammed a stamp marked GUARANTEE on your receipt. He GUARANTEES your new drill will outlive you.',
+              'At the checkout a security GUARD who RAN all the way from the door lets out a CHEER and slams a stamp marked GUARANTEE on your receipt. He GUARANTEES your new drill will outlive you.',
             mnemonicWhy:
               'garanTIR sounds like GUARD RAN CHEER. The guard who ran up cheering to stamp your receipt at the checkout = garantir means to guarantee.',
             tags: ['verb', 'regular-ir', 'tier-2'],

@@ -239,7 +239,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É difícil se equilibrar num pé só.',
             phraseEn: "It's hard to balance on one foot.",
             mnemonicScene:
-              'On top of the balance blocks stands A KEY LIBRA (the zodiac sign weighing a golden key in her scales). She lifts one foot TO BALANCE the key against nothing without a single wobble.',
+              'On top of the balance blocks stands A KEY LIBRA (the zodiac sign holding a golden key in her level scales). She lifts one foot TO BALANCE on the wobbly tower without dropping a thing.',
             mnemonicWhy:
               "Equilibrar sounds like 'a key, Libra' — the zodiac sign weighing a key on one foot shows you how to balance, and the qu is a plain k with no w.",
             tags: ['verb', 'regular-ar', 'tier-3'],
@@ -1843,9 +1843,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Não precisa salgar muito a carne.',
             phraseEn: "You don't need to salt the meat much.",
             mnemonicScene:
-              'At the salt bowl a clumsy SOW (a mother pig in a striped apron) squeals GAH as the bowl slips from her trotters. She only meant TO SALT the steak, but now it wears a white crust.',
+              'At the salt bowl a clumsy SOW (a mother pig in a striped apron) squeals GAH as the bowl slips from her hooves. She only meant TO SALT the steak, but now it wears a white crust.',
             mnemonicWhy:
-              "Salgar sounds like 'sow, gah' — the clumsy pig tipping the salt bowl has salted the steak far too much, and the l is said like w.",
+              "Salgar sounds like 'sow, gah' — with sow rhyming with cow, the clumsy pig tipping the salt bowl has salted the steak far too much.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
