@@ -59,14 +59,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-classroom-open-notebook-ter',
             pt: 'ter',
-            en: 'to have',
+            en: 'to have (own)',
             lemma: 'ter',
             phrasePt: 'Eu tenho uma pergunta.',
             phraseEn: 'I have a question.',
             mnemonicScene:
-              'The open notebook has a huge TEAR right through its middle page. The student sighs: I HAVE only one notebook, and now I HAVE a torn page too.',
+              'The open notebook has a huge TEAR right through its middle page. The student sighs: I HAVE only one notebook of my own, and now it HAS a torn page too.',
             mnemonicWhy:
-              'TER sounds like TEAR. The torn page in the only notebook you have = ter means to have.',
+              'TER sounds like TEAR. The torn page in the only notebook you own = ter means to have (own).',
             tags: ['verb', 'irregular', 'tier-1'],
           },
         ],
@@ -101,14 +101,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-classroom-lectern-dizer',
             pt: 'dizer',
-            en: 'to say/to tell',
+            en: 'to say/to tell (someone)',
             lemma: 'dizer',
             phrasePt: 'O que você quer dizer?',
             phraseEn: 'What do you mean?',
             mnemonicScene:
-              'An old GEEZER leans on the lectern and will not stop talking. He SAYS one thing, TELLS a long story and then SAYS it all again until the bell rings.',
+              'At the lectern a student answers every question with GEE, SIR and will not stop talking. He SAYS one thing, TELLS the teacher another and then SAYS it all again until the bell rings.',
             mnemonicWhy:
-              'DIZer sounds like GEEZER. An old geezer at the lectern who says and tells too much = dizer means to say/to tell.',
+              'diZER sounds like GEE SIR. The student at the lectern saying gee sir, with the s buzzing like a z = dizer means to say/to tell (someone).',
             tags: ['verb', 'irregular', 'tier-1'],
           },
         ],
@@ -145,12 +145,12 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             pt: 'repetir',
             en: 'to repeat',
             lemma: 'repetir',
-            phrasePt: 'Pode repetir por favor?',
-            phraseEn: 'Could you repeat that, please?',
+            phrasePt: 'Pode repetir a pergunta?',
+            phraseEn: 'Could you repeat the question?',
             mnemonicScene:
               'In the front row the students HEAP A CHEER on the teacher after every sentence. She smiles and makes them REPEAT it, so they cheer again and again.',
             mnemonicWhy:
-              'rePETIR sounds like HEAP A CHEER. The front row heaping a cheer again and again = repetir means to repeat.',
+              'repeTIR sounds like HEAP A CHEER. The front row heaping a cheer again and again = repetir means to repeat.',
             tags: ['verb', 'irregular', 'tier-1'],
           },
         ],
@@ -171,7 +171,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "In the back corner it IS TOO DARK to read a single word. A student sits there with a flashlight in her teeth, determined to STUDY for tomorrow's test.",
             mnemonicWhy:
-              'esTUDAR sounds like IS TOO DARK. Studying by flashlight in the dark back corner = estudar means to study.',
+              'estuDAR sounds like IS TOO DARK. Studying by flashlight in the dark back corner = estudar means to study.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -198,9 +198,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O ônibus vai partir.',
             phraseEn: 'The bus is about to leave.',
             mnemonicScene:
-              'Under the departure board a PARTY CHEERS every time a bus DEPARTS. The crowd is so loud that the board cracks and BREAKS in two.',
+              'Under the departure board your PA CHEERS every time a bus DEPARTS. He cheers so loudly that the board cracks and BREAKS in two.',
             mnemonicWhy:
-              'parTIR sounds like PARTY CHEER. A party cheering under the board as each bus departs = partir means to depart/to break.',
+              'parTIR sounds like PA CHEER. Dad cheering under the board as each bus departs = partir means to depart/to break.',
             tags: ['verb', 'regular-ir', 'tier-1'],
           },
         ],
@@ -263,7 +263,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A CENTAUR trots up to the waiting bench and tries to SIT DOWN. His horse legs will not fold, so he ends up SITTING sideways with his hooves in the air.',
             mnemonicWhy:
-              'senTAR sounds like CENTAUR. A centaur struggling to sit on the waiting bench = sentar means to sit.',
+              'senTAR sounds like CENTAUR. A centaur struggling to sit on the waiting bench, with the stress moved to tar = sentar means to sit.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -279,8 +279,8 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             pt: 'parar',
             en: 'to stop',
             lemma: 'parar',
-            phrasePt: 'Pode parar aqui por favor?',
-            phraseEn: 'Can you stop here, please?',
+            phrasePt: 'Pode parar aqui?',
+            phraseEn: 'Can you stop here?',
             mnemonicScene:
               "In the bus bay your PA lets out a lion's ROAR and every bus screeches to a STOP. Nobody moves again until he waves them on.",
             mnemonicWhy:
@@ -326,7 +326,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the snack kiosk a young man who ASPIRES to be first in every line stands very still. He WAITS and HOPES, coins in hand, for the shutter to open.',
             mnemonicWhy:
-              'esPERAR sounds like ASPIRE. The young man aspiring at the kiosk, waiting and hoping = esperar means to wait/to hope.',
+              'espeRAR sounds like ASPIRE. The young man who aspires, waits and hopes at the kiosk, with the word said ees-peh-RAH = esperar means to wait/to hope.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -345,9 +345,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu pego o ônibus aqui.',
             phraseEn: 'I catch the bus here.',
             mnemonicScene:
-              'A giant wooden clothes PEG is clipped to the route sign. It swings down, GRABS passengers by the collar and helps them CATCH the right bus.',
+              'A giant wooden PEG sticks out of the route sign and sighs AH each time it swings down. It GRABS passengers by the collar and helps them CATCH the right bus.',
             mnemonicWhy:
-              'PEgar sounds like PEG. The giant peg on the route sign that grabs you for your bus = pegar means to catch/to grab.',
+              'peGAR sounds like PEG AH. The giant peg on the route sign that grabs you for your bus = pegar means to catch/to grab.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -374,9 +374,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Você precisa escrever seu nome.',
             phraseEn: 'You need to write your name.',
             mnemonicScene:
-              'At the reception desk there are no pens, only a SCREWDRIVER on a chain. You have to WRITE your name by scratching it into the wood, letter by letter.',
+              'At the reception desk a sign says that whoever signs in IS CLEVER, but there are no pens, only a chisel on a chain. You WRITE your name by scratching it into the wood, letter by letter.',
             mnemonicWhy:
-              'esCREVER sounds like SCREWDRIVER. Writing your name with a screwdriver at the reception desk = escrever means to write.',
+              'escreVER sounds like IS CLEVER. Writing your name at the reception desk to prove you are clever, with the stress on ver = escrever means to write.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -418,7 +418,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Across the interview desk the boss strokes his chin and PONDERS every word you say. You REPLY slowly and ANSWER each question as if he might explode.',
             mnemonicWhy:
-              'resPONDER sounds like PONDER. The boss pondering while you answer at the interview desk = responder means to answer/to reply.',
+              'responDER sounds like PONDER. The boss pondering while you answer, with the word said hehs-pohn-DEHR = responder means to answer/to reply.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -437,9 +437,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu entendo a pergunta.',
             phraseEn: 'I understand the question.',
             mnemonicScene:
-              'At the water cooler two colleagues whisper a DOUBLE ENTENDRE about the boss, a joke with two meanings. You have to UNDERSTAND both of them before you dare to laugh.',
+              'At the water cooler a colleague speaks IN a TENDER whisper about the boss, so softly that you lean close. You nod as if you UNDERSTAND every word.',
             mnemonicWhy:
-              'enTENDER sounds like ENTENDRE. The double entendre at the water cooler that you must understand twice = entender means to understand.',
+              'entenDER sounds like IN TENDER. The tender whisper at the water cooler that you lean in to understand, with the stress on der = entender means to understand.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -447,7 +447,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-job-interview-portfolio',
         name: 'Portfolio',
-        hint: 'The leather folder holding your CV',
+        hint: 'The leather folder holding your résumé',
         order: 5,
         items: [
           {
@@ -458,9 +458,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu aprendo rápido.',
             phraseEn: 'I learn fast.',
             mnemonicScene:
-              'Inside your portfolio lives a tiny APPRENTICE in overalls. He reads every page of your CV, eager to LEARN every trick of the trade.',
+              'Inside your portfolio lives a tiny APPRENTICE in overalls. He reads every page of your résumé, eager to LEARN every trick of the trade.',
             mnemonicWhy:
-              'aPRENder sounds like APPRENTICE. The tiny apprentice in your portfolio who wants to learn = aprender means to learn.',
+              'aprenDER sounds like APPRENTICE. The tiny apprentice in your portfolio who wants to learn = aprender means to learn.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -481,7 +481,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "In the boss's chair sits a fat cat holding a toy GUN that goes PURR instead of bang. Every time it purrs, the cat ASKS you another question.",
             mnemonicWhy:
-              "perGUNtar sounds like PURR GUN. The cat in the boss's chair whose purring gun fires questions = perguntar means to ask.",
+              "pergunTAR sounds like PURR GUN. The cat in the boss's chair whose purring gun fires questions, with gun said goon = perguntar means to ask.",
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -500,9 +500,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Quero trabalhar nesta empresa.',
             phraseEn: 'I want to work at this company.',
             mnemonicScene:
-              'In the coffee cup a tiny worker paddles with a spoon and laughs TROUBLE, HA! He WORKS all day keeping the coffee hot, and trouble is his job.',
+              'In the coffee cup a tiny worker paddles with a spoon and laughs TROUBLE, YA. He WORKS all day keeping the coffee hot, and trouble is his job.',
             mnemonicWhy:
-              'traBALHAR sounds like TROUBLE HA. The tiny worker in the coffee cup who laughs at trouble = trabalhar means to work.',
+              'trabaLHAR sounds like TROUBLE YA. The tiny worker in the coffee cup who laughs at trouble = trabalhar means to work.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -523,7 +523,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the exit door you punch the air and shout that you are GONNA WIN and GONNA EARN millions. The receptionist claps as the door swings shut behind you.',
             mnemonicWhy:
-              'GANhar sounds like GONNA. Shouting that you are gonna win at the exit door = ganhar means to earn/to win.',
+              'gaNHAR sounds like GONNA. Shouting that you are gonna win at the exit door, with the nh said ny and the stress at the end = ganhar means to earn/to win.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -552,7 +552,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'You fling open the fridge door like a PRO hunting for a CURE for hunger. You LOOK FOR cheese behind the milk and SEARCH every shelf twice.',
             mnemonicWhy:
-              'proCURAR sounds like PRO CURE. A pro at the fridge door searching for a cure for hunger = procurar means to look for/to search.',
+              'procuRAR sounds like PRO CURE. A pro at the fridge door searching for a cure for hunger = procurar means to look for/to search.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -571,9 +571,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu adoro cozinhar à noite.',
             phraseEn: 'I love cooking at night.',
             mnemonicScene:
-              'At the stove you wrap yourself in a COZY blanket to COOK pancakes at midnight. The blanket keeps slipping into the frying pan.',
+              'At the stove you wrap yourself in a COZY blanket to COOK pancakes at midnight. Each time the blanket slips into the frying pan, the cat yowls NYAH.',
             mnemonicWhy:
-              'COZInhar sounds like COZY. Cooking pancakes at the stove in a cozy blanket = cozinhar means to cook.',
+              'coziNHAR sounds like COZY NYAH. Cooking pancakes at the stove in a cozy blanket while the cat yowls = cozinhar means to cook.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -594,7 +594,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'From the snack drawer you LAUNCH cookies into your mouth like rockets. Counting down from ten is the only proper way TO SNACK at midnight.',
             mnemonicWhy:
-              'LANCHar sounds like LAUNCH. Launching cookies from the snack drawer into your mouth = lanchar means to snack.',
+              'lanCHAR sounds like LAUNCH. Launching cookies from the snack drawer into your mouth = lanchar means to snack.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -613,9 +613,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu limpo a pia.',
             phraseEn: 'I clean the sink.',
             mnemonicScene:
-              'At the kitchen sink your dad holds a LIMP old sponge. He tries to CLEAN a tower of plates, but the sponge just flops over.',
+              'At the kitchen sink your PA holds a LIMP old sponge. He tries to CLEAN a tower of plates, but the sponge just flops over.',
             mnemonicWhy:
-              'LIMpar sounds like LIMP. Dad cleaning the kitchen sink with a limp sponge = limpar means to clean.',
+              'limPAR sounds like LIMP PA. Dad cleaning the kitchen sink with a limp sponge = limpar means to clean.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -657,7 +657,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Around the kitchen table two sleepwalkers JOG in slow circles. Then they sit down to PLAY cards and THROW the losing hand across the room.',
             mnemonicWhy:
-              'JOgar sounds like JOG. Sleepwalkers jogging around the kitchen table before they play cards = jogar means to play (a game)/to throw.',
+              'joGAR sounds like JOG. Sleepwalkers jogging around the kitchen table before they play cards, with the j soft as in measure = jogar means to play (a game)/to throw.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -678,7 +678,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the pantry you stand PENSIVE with a pencil behind your ear. You THINK about the chocolate, then THINK about the cake, then think about both.',
             mnemonicWhy:
-              'PENSar sounds like PENSIVE. Standing pensive in the pantry, thinking about candy = pensar means to think.',
+              'penSAR sounds like PENSIVE. Standing pensive in the pantry, thinking about candy = pensar means to think.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -699,7 +699,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'The wall clock strikes twelve and yanks A CORD tied to your big toe. You WAKE UP at once and stumble into the kitchen in your pajamas.',
             mnemonicWhy:
-              'aCORDar sounds like A CORD. The cord from the wall clock that pulls you awake = acordar means to wake up.',
+              'acorDAR sounds like A CORD. The cord from the wall clock that pulls you awake = acordar means to wake up.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -714,7 +714,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
     loci: [
       {
         id: 'the-hardware-store-shop-entrance',
-        name: 'Shop Entrance',
+        name: 'Store Entrance',
         hint: 'The sliding glass doors at the front',
         order: 1,
         items: [
@@ -726,9 +726,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Posso ajudar?',
             phraseEn: 'Can I help you?',
             mnemonicScene:
-              'At the shop entrance a clerk in a white JUDO suit cartwheels through the sliding doors. He bows low and asks how he can HELP you today.',
+              'At the store entrance a clerk in a white JUDO suit cartwheels through the sliding doors. He bows low and asks how he can HELP you today.',
             mnemonicWhy:
-              'aJUDar sounds like A JUDO. The clerk in a judo suit at the shop entrance offering to help = ajudar means to help.',
+              'ajuDAR sounds like A JUDO. The clerk in a judo suit at the store entrance offering to help = ajudar means to help.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -749,7 +749,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the screw drawers you ENCOUNTER an old school friend rummaging too. Together you FIND the screw you needed, and then you MEET for coffee.',
             mnemonicWhy:
-              'enCONTRar sounds like ENCOUNTER. Meeting a friend at the screw drawers and finding the screw = encontrar means to find/to meet.',
+              'enconTRAR sounds like ENCOUNTER. Meeting a friend at the screw drawers and finding the screw = encontrar means to find/to meet.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -770,7 +770,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the price scanner every tool is paid for in bowls of CUSTARD. The machine beeps out how much each hammer COSTS in spoonfuls.',
             mnemonicWhy:
-              'CUStar sounds like CUSTARD. Paying in custard at the price scanner = custar means to cost.',
+              'cusTAR sounds like CUSTARD. Paying in custard at the price scanner = custar means to cost.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -805,14 +805,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-hardware-store-service-desk-atender',
             pt: 'atender',
-            en: 'to serve (customers)/to answer (the phone)',
+            en: 'to attend to/to answer (the phone)',
             lemma: 'atender',
             phrasePt: 'Ele vai atender você agora.',
-            phraseEn: "He'll serve you now.",
+            phraseEn: "He'll attend to you now.",
             mnemonicScene:
-              'At the service desk an ATTENDANT in a bow tie SERVES every customer. When the phone rings he ANSWERS it without looking up.',
+              'At the service desk an ATTENDANT in a bow tie ATTENDS TO every customer in turn. When the phone rings he ANSWERS it without looking up.',
             mnemonicWhy:
-              'aTENDer sounds like ATTEND. The attendant at the service desk who serves and answers = atender means to serve (customers)/to answer (the phone).',
+              'atenDER sounds like ATTEND. The attendant at the service desk who attends to customers and answers the phone = atender means to attend to/to answer (the phone).',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -820,7 +820,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-hardware-store-paint-mixer',
         name: 'Paint Mixer',
-        hint: 'The machine that shakes the tins of paint',
+        hint: 'The machine that shakes the cans of paint',
         order: 6,
         items: [
           {
@@ -833,7 +833,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the paint mixer a detective in a raincoat shouts HEY, SOLVER! to himself. He SOLVES the mystery of the wrong color in ten seconds flat.',
             mnemonicWhy:
-              'reSOLVER sounds like HEY SOLVER. The detective who solves the paint mystery at the paint mixer = resolver means to solve.',
+              'resolVER sounds like HEY SOLVER. The detective solving the paint mystery at the mixer, with the s said as z and the l as w = resolver means to solve.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -841,7 +841,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-hardware-store-delivery-dock',
         name: 'Delivery Dock',
-        hint: 'The loading bay behind the shop',
+        hint: 'The loading bay behind the store',
         order: 7,
         items: [
           {
@@ -854,7 +854,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the delivery dock the crew shouts HEY, SEA BEAR! as a polar bear in a sailor hat steps off a boat. He RECEIVES every package and signs for it with his paw.',
             mnemonicWhy:
-              'reCEBER sounds like HEY SEA BEAR. The sea bear who receives the packages at the delivery dock = receber means to receive.',
+              'receBER sounds like HEY SEA BEAR. The sea bear who receives the packages at the delivery dock = receber means to receive.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -873,9 +873,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu garanto a qualidade.',
             phraseEn: 'I guarantee the quality.',
             mnemonicScene:
-              'At the checkout the cashier slams a giant rubber stamp marked GUARANTEE on your receipt. She GUARANTEES your new drill will outlive you.',
+              'At the checkout a security GUARD who RAN all the way from the door lets out a CHEER and slams a stamp marked GUARANTEE on your receipt. He GUARANTEES your new drill will outlive you.',
             mnemonicWhy:
-              'garanTIR sounds like GUARANTEE. The cashier stamping guarantee on your receipt at the checkout = garantir means to guarantee.',
+              'garanTIR sounds like GUARD RAN CHEER. The guard who ran up cheering to stamp your receipt at the checkout = garantir means to guarantee.',
             tags: ['verb', 'regular-ir', 'tier-2'],
           },
         ],
@@ -925,7 +925,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "At the antique stall a VENDOR in a top hat SELLS a clock every minute. He SELLS them so fast that they are still ticking in people's bags.",
             mnemonicWhy:
-              'VENDER sounds like VENDOR. The vendor at the antique stall selling clock after clock = vender means to sell.',
+              'venDER sounds like VENDOR. The vendor at the antique stall selling clock after clock = vender means to sell.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -939,14 +939,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-flea-market-junk-blanket-haver',
             pt: 'haver',
-            en: 'to exist/to happen',
+            en: 'to be (as in there is)',
             lemma: 'haver',
             phrasePt: 'Há de tudo aqui.',
             phraseEn: "There's a bit of everything here.",
             mnemonicScene:
-              'On the junk blanket sits a jar labeled HAVE AIR. THERE IS nothing inside, yet the seller swears that air EXISTS in there and odd things HAPPEN to anyone who opens it.',
+              'On the junk blanket sits a jar labeled HAVE AIR. THERE IS nothing to see inside, yet the seller swears THERE IS air in it and odd things happen to anyone who opens it.',
             mnemonicWhy:
-              'haVER sounds like HAVE AIR. The jar on the junk blanket where air exists and odd things happen = haver means to exist/to happen.',
+              'haVER sounds like HAVE AIR. The jar on the junk blanket where there is air, though the h is silent = haver means to be (as in there is).',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -967,7 +967,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the book crate an old SCHOLAR takes an hour to CHOOSE one paperback. He PICKS each one up, sniffs it and puts it back again.',
             mnemonicWhy:
-              'esCOLHER sounds like SCHOLAR. The old scholar at the book crate who takes ages to choose = escolher means to choose/to pick.',
+              'escoLHER sounds like SCHOLAR. The old scholar at the book crate who takes ages to choose, with the lh said ly = escolher means to choose/to pick.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1009,7 +1009,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the bargain bin a proud SHAH tries to PUSH IN and HAGGLE a lamp down to one coin. The seller BARGAINS back until the sun goes down.',
             mnemonicWhy:
-              'peCHINCHAR sounds like PUSH IN SHAH. The shah pushing in to haggle at the bargain bin = pechinchar means to haggle/to bargain.',
+              'pechinCHAR sounds like PUSH IN SHAH. The shah pushing in to haggle at the bargain bin = pechinchar means to haggle/to bargain.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1030,7 +1030,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the toy table the seller leans in and whispers I DARE you. Take this tin car and I will GIVE you a second one for free.',
             mnemonicWhy:
-              'DAR sounds like DARE. The seller at the toy table who dares you and gives you a car = dar means to give.',
+              'DAR sounds like DARE. The seller at the toy table who dares you and gives you a car, with the a said as in father = dar means to give.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -1051,7 +1051,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A little red DEVIL sits in the returns box with a clipboard. He GIVES BACK your money for anything you RETURN, but only after a long wicked grin.',
             mnemonicWhy:
-              'DEVOLver sounds like DEVIL. The devil in the returns box who gives back your money = devolver means to give back/to return.',
+              'devolVER sounds like DEVIL. The devil in the returns box who gives back your money, with the l said like w = devolver means to give back/to return.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1066,7 +1066,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
     loci: [
       {
         id: 'the-dance-hall-cloakroom',
-        name: 'Cloakroom',
+        name: 'Coat Check',
         hint: 'The coat counter by the entrance',
         order: 1,
         items: [
@@ -1078,9 +1078,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela se chama Ana.',
             phraseEn: 'Her name is Ana.',
             mnemonicScene:
-              'At the cloakroom a SHAMAN in feathers takes your coat and CALLS your name in a booming voice. When he CALLS, even the spirits turn up to dance.',
+              'At the coat check a SHAMAN in feathers takes your coat and CALLS your name in a booming voice. When he CALLS, even the spirits turn up to dance.',
             mnemonicWhy:
-              'chaMAR sounds like SHAMAN. The shaman at the cloakroom calling every name = chamar means to call.',
+              'chaMAR sounds like SHAMAN. The shaman at the coat check calling every name = chamar means to call.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1122,7 +1122,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "On the stage a singer grabs the microphone and croaks I CAN'T. Then she takes a deep breath and SINGS like an angel.",
             mnemonicWhy:
-              "CANtar sounds like CAN'T. The singer on the stage who says she can't and then sings = cantar means to sing.",
+              "canTAR sounds like CAN'T. The singer on the stage who says she can't and then sings = cantar means to sing.",
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1185,7 +1185,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A GHOST sits at the bar counter sipping a glowing drink. He LIKES this place so much that he has not gone home for a hundred years.',
             mnemonicWhy:
-              'GOStar sounds like GHOST. The ghost at the bar counter who likes it too much to leave = gostar means to like.',
+              'gosTAR sounds like GHOST. The ghost at the bar counter who likes it too much to leave = gostar means to like.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1204,9 +1204,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu amo esta música.',
             phraseEn: 'I love this song.',
             mnemonicScene:
-              'On the balcony a white MARE in a bow tie gazes down at the band. She LOVES every song and blows kisses with her hooves.',
+              'On the balcony a little boy throws his arms around his MA and sighs AH. He LOVES her more than every song the band can play.',
             mnemonicWhy:
-              'aMAR sounds like A MARE. The mare on the balcony who loves every song = amar means to love.',
+              'aMAR sounds like AH MA. The boy on the balcony who sighs ah and hugs the ma he loves = amar means to love.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1227,7 +1227,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'By the fire exit a camper TRIES to put up a TENT in the middle of the party. It collapses, and he keeps TRYING all night.',
             mnemonicWhy:
-              'TENtar sounds like TENT. The camper trying to pitch a tent by the fire exit = tentar means to try.',
+              'tenTAR sounds like TENT. The camper trying to pitch a tent by the fire exit = tentar means to try.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1238,12 +1238,12 @@ export const VERB_PALACES_1: CatalogPalace[] = [
     id: 'the-wardrobe-room',
     name: 'The Wardrobe Room',
     description:
-      'A walk-in wardrobe room whose rails, drawers and shelves hold the verbs of wearing, folding and caring for clothes.',
+      'A walk-in wardrobe room whose racks, drawers and shelves hold the verbs of wearing, folding and caring for clothes.',
     loci: [
       {
         id: 'the-wardrobe-room-clothes-rail',
-        name: 'Clothes Rail',
-        hint: 'The long rail of shirts on hangers',
+        name: 'Clothes Rack',
+        hint: 'The long rack of shirts on hangers',
         order: 1,
         items: [
           {
@@ -1254,9 +1254,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vou pendurar o casaco aqui.',
             phraseEn: "I'll hang the coat here.",
             mnemonicScene:
-              'On the clothes rail a brass PENDULUM swings from side to side. Every shirt you HANG on it sways along like a dancer.',
+              'On the clothes rack a brass PENDULUM swings from side to side. Every shirt you HANG on it sways along like a dancer.',
             mnemonicWhy:
-              'PENDURar sounds like PENDULUM. The pendulum on the clothes rail where you hang your shirts = pendurar means to hang.',
+              'penduRAR sounds like PENDULUM. The pendulum on the clothes rack where you hang your shirts = pendurar means to hang.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1277,7 +1277,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the chest of drawers a DOBERMAN FOLDS sweaters neatly with its paws. When a drawer is full it FOLDS them DOUBLE to make room.',
             mnemonicWhy:
-              'DOBrar sounds like DOBERMAN. The dog folding sweaters at the chest of drawers = dobrar means to fold/to double.',
+              'doBRAR sounds like DOBERMAN. The dog folding sweaters at the chest of drawers = dobrar means to fold/to double.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1298,7 +1298,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In front of the tall mirror a man tries to AMASS twenty shirts on his body at once. He CRUMPLES every one of them and ends up CREASED from head to toe.',
             mnemonicWhy:
-              'aMASSar sounds like AMASS. Amassing shirts in front of the tall mirror until they crumple = amassar means to crease/to crumple.',
+              'amasSAR sounds like AMASS. Amassing shirts in front of the tall mirror until they crumple = amassar means to crease/to crumple.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1315,11 +1315,11 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to remove/to take out',
             lemma: 'tirar',
             phrasePt: 'Pode tirar os sapatos.',
-            phraseEn: 'You can take off your shoes.',
+            phraseEn: 'You can take your shoes off.',
             mnemonicScene:
               'At the shoe rack a crowd of fans CHEERS every time you REMOVE a shoe. They CHEER even louder when you TAKE OUT the smelly insoles.',
             mnemonicWhy:
-              'TIrar sounds like CHEER. The fans at the shoe rack cheering as you remove your shoes = tirar means to remove/to take out.',
+              'tiRAR sounds like CHEER. The fans at the shoe rack cheering as you remove your shoes = tirar means to remove/to take out.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1340,7 +1340,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the ironing board two rugby players PASS the hot iron back and forth like a ball. Together they IRON every shirt before the final whistle.',
             mnemonicWhy:
-              'PASSar sounds like PASS. Rugby players passing the hot iron at the ironing board = passar means to iron/to pass.',
+              'pasSAR sounds like PASS. Rugby players passing the hot iron at the ironing board = passar means to iron/to pass.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1361,7 +1361,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the laundry basket a giant sweater SHRINKS and SHRINKS until it fits IN the COLLAR of a kitten. The kitten wears it proudly.',
             mnemonicWhy:
-              'enCOLHER sounds like IN COLLAR. The sweater in the laundry basket that shrinks to fit in a collar = encolher means to shrink.',
+              'encoLHER sounds like IN COLLAR. The sweater in the laundry basket that shrinks to fit in a collar = encolher means to shrink.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1382,7 +1382,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'On the top shelf an old straw hat OOZES green slime. Everyone still WEARS it in turn and even USES it as a fruit bowl.',
             mnemonicWhy:
-              'USar sounds like OOZE. The oozing hat on the top shelf that everyone wears and uses = usar means to use/to wear.',
+              'uSAR sounds like OOZE. The oozing hat on the top shelf that everyone wears and uses = usar means to use/to wear.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1396,14 +1396,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-wardrobe-room-double-wardrobe-dividir',
             pt: 'dividir',
-            en: 'to share',
+            en: 'to divide/to share',
             lemma: 'dividir',
             phrasePt: 'Vamos dividir o armário.',
             phraseEn: "Let's share the closet.",
             mnemonicScene:
-              'In the double wardrobe two sisters DIVVY up every hanger and JEER at each other. They SHARE the space only after drawing a chalk line down the middle.',
+              'In the double wardrobe two sisters make their butler JEEVES DIVIDE every hanger, and they JEER at each other the whole time. They SHARE the space only after he draws a chalk line down the middle.',
             mnemonicWhy:
-              'DIVIdir sounds like DIVVY. The sisters divvying up the hangers in the double wardrobe = dividir means to share.',
+              'diviDIR sounds like JEEVES JEER. The sisters jeering while Jeeves divides the double wardrobe = dividir means to divide/to share.',
             tags: ['verb', 'regular-ir', 'tier-2'],
           },
         ],
@@ -1432,7 +1432,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the check-in desk a clerk DISPATCHES every suitcase with a karate chop. You CHECK IN your bag and watch it fly down the belt.',
             mnemonicWhy:
-              'desPACHar sounds like DISPATCH. The clerk at the check-in desk who dispatches bags with a chop = despachar means to dispatch/to check in.',
+              'despaCHAR sounds like DISPATCH. The clerk at the check-in desk who dispatches bags with a chop, with the ch said sh = despachar means to dispatch/to check in.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1446,14 +1446,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-airport-departure-lounge-assistir',
             pt: 'assistir',
-            en: 'to watch/to attend',
+            en: 'to watch (a game or show)/to attend',
             lemma: 'assistir',
             phrasePt: 'Vamos assistir ao jogo.',
             phraseEn: "Let's watch the game.",
             mnemonicScene:
-              'In the departure lounge A SISTER in a soccer jersey WATCHES the match on the big screen. She ATTENDS every replay too, cheering at the top of her voice.',
+              'In the departure lounge A SIS in a soccer jersey CHEERS as she WATCHES the match on the big screen. She ATTENDS every replay too, cheering at the top of her voice.',
             mnemonicWhy:
-              'asSIStir sounds like A SISTER. A sister in the departure lounge watching the match on the big screen = assistir means to watch/to attend.',
+              'assisTIR sounds like A SIS CHEER. Your sis cheering as she watches the match in the departure lounge = assistir means to watch (a game or show)/to attend.',
             tags: ['verb', 'regular-ir', 'tier-2'],
           },
         ],
@@ -1514,9 +1514,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Temos que correr.',
             phraseEn: 'We have to run.',
             mnemonicScene:
-              'On the moving walkway two CO-HEIRS RUN side by side in their best suits. Whoever reaches the gate first gets the whole fortune, so they RUN like mad.',
+              'On the moving walkway two twins who share one long braid, the CO-HAIR twins, RUN side by side. Neither can stop without pulling the other by the hair, so they RUN like mad to the gate.',
             mnemonicWhy:
-              'corRER sounds like CO-HEIR. Two co-heirs running for a fortune on the moving walkway = correr means to run.',
+              'corRER sounds like CO-HAIR. The twins sharing one braid who run on the moving walkway = correr means to run.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1537,7 +1537,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the boarding gate a small dog BARKS at every passenger. You BOARD the plane to a chorus of barking, and even the pilot EMBARKS with a woof.',
             mnemonicWhy:
-              'emBARcar sounds like EMBARK. The dog barking as you board at the boarding gate = embarcar means to board.',
+              'embarCAR sounds like EMBARK. The dog barking as you board at the boarding gate = embarcar means to board.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1551,14 +1551,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-airport-runway-decolar',
             pt: 'decolar',
-            en: 'to take off',
+            en: 'to take off (in flight)',
             lemma: 'decolar',
             phrasePt: 'O avião vai decolar.',
             phraseEn: 'The plane is going to take off.',
             mnemonicScene:
               'On the runway a jumbo jet wears a huge DECK COLLAR like a proud dog. It TAKES OFF and drags the collar high into the clouds.',
             mnemonicWhy:
-              'DECOLar sounds like DECK COLLAR. The jet with a collar that takes off from the runway = decolar means to take off.',
+              'decoLAR sounds like DECK COLLAR. The jet with a collar that takes off from the runway = decolar means to take off (in flight).',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1579,7 +1579,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the arrivals hall a pilot strikes a heroic POSE every time his plane LANDS. Families wave their signs and take photos of the POSE.',
             mnemonicWhy:
-              'POUSar sounds like POSE. The pilot posing in the arrivals hall after he lands = pousar means to land.',
+              'pouSAR sounds like POSE. The pilot posing in the arrivals hall after he lands = pousar means to land.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1608,7 +1608,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Under the spotlight a vampire COUNT grips the microphone. He COUNTS his jokes on his long claws and TELLS them one by one.',
             mnemonicWhy:
-              'CONtar sounds like COUNT. The vampire count under the spotlight who counts and tells jokes = contar means to tell (a story)/to count.',
+              'conTAR sounds like COUNT. The vampire count under the spotlight who counts and tells jokes = contar means to tell (a story)/to count.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1629,7 +1629,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the microphone stand the comedians ROAST A CZAR in a golden crown. The jokes are so hot that a chicken starts to ROAST on top of his crown.',
             mnemonicWhy:
-              'asSAR sounds like A CZAR. Comedians roasting a czar at the microphone stand = assar means to roast.',
+              'asSAR sounds like A CZAR. Comedians roasting a czar at the microphone stand, with a sharp s in place of the z = assar means to roast.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1650,7 +1650,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the front table a heavy-metal fan plays air GUITAR and SCREAMS like a rock star. He SHOUTS every lyric so loudly that the comedian gives up on his punchline.',
             mnemonicWhy:
-              'GRItar sounds like GUITAR. The metal fan screaming along to his air guitar at the front table = gritar means to shout/to scream.',
+              'griTAR sounds like GUITAR. The metal fan screaming along to his air guitar at the front table = gritar means to shout/to scream.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1692,7 +1692,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the back row a man CRIES so many tears of laughter that they pool into a little SHORE with waves. The people beside him have to take off their shoes.',
             mnemonicWhy:
-              'CHOrar sounds like SHORE. The man in the back row who cries a whole shore of tears = chorar means to cry.',
+              'choRAR sounds like SHORE. The man in the back row who cries a whole shore of tears = chorar means to cry.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1713,7 +1713,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the green room a comedian JOKES that he will BRING a CAR backstage. Then he really does, honking the horn and PLAYING pranks on everyone.',
             mnemonicWhy:
-              'BRINcar sounds like BRING CAR. The comedian who jokes about bringing a car into the green room = brincar means to joke/to play (like a child).',
+              'brinCAR sounds like BRING CAR. The comedian who jokes about bringing a car into the green room = brincar means to joke/to play (like a child).',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1734,7 +1734,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the audience tables everyone jumps up to APPLAUD, then JEERS when the act ends. They APPLAUD again just to make the comedian come back.',
             mnemonicWhy:
-              'aPLAUDIR sounds like APPLAUD JEER. The audience tables that applaud and then jeer = aplaudir means to applaud.',
+              'aplauDIR sounds like APPLAUD JEER. The audience tables that applaud and then jeer = aplaudir means to applaud.',
             tags: ['verb', 'regular-ir', 'tier-2'],
           },
         ],
@@ -1755,7 +1755,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Behind the stage curtain a grumpy critic groans OH GEE, ARGH at every joke. He HATES the jokes, he HATES the crowd and he HATES the curtain too.',
             mnemonicWhy:
-              'oDIAR sounds like OH GEE ARGH. The grumpy critic behind the stage curtain who hates every joke = odiar means to hate.',
+              'odiAR sounds like OH GEE ARGH. The grumpy critic behind the stage curtain who hates every joke = odiar means to hate.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -1782,9 +1782,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Pode trazer a escada?',
             phraseEn: 'Can you bring the ladder?',
             mnemonicScene:
-              'At the shed door your neighbor stands like a butler holding a silver TRAY. He BRINGS you every tool on it, one by one, with a bow.',
+              'At the shed door your neighbor stands like a butler holding a silver TRAY and asks TRAY, SIR? He BRINGS you every tool on it, one by one, with a bow.',
             mnemonicWhy:
-              'TRAzer sounds like TRAY. The neighbor at the shed door who brings tools on a tray = trazer means to bring.',
+              'traZER sounds like TRAY SIR. The neighbor at the shed door who brings tools on a tray = trazer means to bring.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -1805,7 +1805,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the tool wall a GUARD in uniform KEEPS watch all night. He PUTS AWAY every tool you leave lying around and frowns at you.',
             mnemonicWhy:
-              'GUARDar sounds like GUARD. The guard at the tool wall who keeps and puts away the tools = guardar means to keep/to put away.',
+              'guarDAR sounds like GUARD. The guard at the tool wall who keeps and puts away the tools = guardar means to keep/to put away.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1845,9 +1845,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vou empurrar o carrinho de mão.',
             phraseEn: "I'll push the wheelbarrow.",
             mnemonicScene:
-              'An EMPEROR in a golden robe PUSHES the rusty wheelbarrow round and round the shed. His servants cheer at every squeak of the wheel.',
+              'A tiny IMP in a golden robe PUSHES the rusty wheelbarrow round and round the shed. He grunts OOH and HAH with every shove of the squeaky wheel.',
             mnemonicWhy:
-              'EMPUrrar sounds like EMPEROR. The emperor pushing the rusty wheelbarrow = empurrar means to push.',
+              'empurRAR sounds like IMP OOH HAH. The imp grunting as he pushes the rusty wheelbarrow = empurrar means to push.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1889,7 +1889,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the spider corner a fat spider keeps asking for MORE room. She LIVES there with so many cousins that the web now reaches the floor.',
             mnemonicWhy:
-              'MOrar sounds like MORE. The spider in the spider corner who wants more room to live in = morar means to live/to reside.',
+              'moRAR sounds like MORE. The spider in the spider corner who wants more room to live in = morar means to live/to reside.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1910,7 +1910,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the seedling trays a huge PLANTAIN with arms digs with a tiny spade. It PLANTS tomato seeds in every tray and pats the soil down.',
             mnemonicWhy:
-              'PLANtar sounds like PLANTAIN. The plantain planting seeds at the seedling trays = plantar means to plant.',
+              'planTAR sounds like PLANTAIN. The plantain planting seeds at the seedling trays = plantar means to plant.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -2009,7 +2009,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       },
       {
         id: 'the-race-track-hairpin-bend',
-        name: 'Hairpin Bend',
+        name: 'Hairpin Turn',
         hint: 'The tight curve at the end of the straight',
         order: 4,
         items: [
@@ -2021,9 +2021,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ele tenta cortar a curva.',
             phraseEn: 'He tries to cut the corner.',
             mnemonicScene:
-              'At the hairpin bend a driver tries to CUT the corner and skids over an apple CORE stuck in hot TAR. A marshal with giant scissors CUTS his flag in half.',
+              'At the hairpin turn a driver tries to CUT the corner and skids over an apple CORE stuck in hot TAR. A marshal with giant scissors CUTS his flag in half.',
             mnemonicWhy:
-              'CORtar sounds like CORE TAR. The driver cutting the corner over a core in tar at the hairpin bend = cortar means to cut.',
+              'corTAR sounds like CORE TAR. The driver cutting the corner over a core in tar at the hairpin turn = cortar means to cut.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -2044,7 +2044,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'On the main straight a giant sign flashes ACCELERATE and the driver stamps on the pedal with both feet. He SPEEDS UP so fast that his helmet flies off.',
             mnemonicWhy:
-              'aCELERar sounds like ACCELERATE. The sign on the main straight that makes the driver speed up = acelerar means to speed up/to accelerate.',
+              'aceleRAR sounds like ACCELERATE. The sign on the main straight that makes the driver speed up = acelerar means to speed up/to accelerate.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -2065,7 +2065,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the chicane a car with ULTRA painted on its hood makes an ULTRA PASS. It OVERTAKES three rivals at once on the zigzag.',
             mnemonicWhy:
-              'ULTRApassar sounds like ULTRA PASS. The car that makes an ultra pass in the chicane = ultrapassar means to overtake.',
+              'ultrapasSAR sounds like ULTRA PASS. The car that makes an ultra pass in the chicane, with the l said like w = ultrapassar means to overtake.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -2086,7 +2086,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the gravel trap a driver called HARPER SKIDS round and round in a cloud of stones. His fans wave banners that read DEAR HARPER, PLEASE STOP.',
             mnemonicWhy:
-              'DERRApar sounds like DEAR HARPER. The driver Harper skidding around the gravel trap = derrapar means to skid.',
+              'derraPAR sounds like DEAR HARPER. The driver Harper skidding around the gravel trap, with the rr said as h = derrapar means to skid.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -2105,9 +2105,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela sabe pilotar carros de corrida.',
             phraseEn: 'She knows how to drive race cars.',
             mnemonicScene:
-              'At the finish line an airline PILOT in full uniform climbs out of the winning car. He can PILOT a race car as well as a jumbo jet.',
+              'At the finish line the winner climbs out of her car onto a PILLOW soaked in black TAR. She can PILOT a race car as well as a jumbo jet.',
             mnemonicWhy:
-              'piLOTar sounds like PILOT. The airline pilot climbing out of the winning car at the finish line = pilotar means to pilot.',
+              'piloTAR sounds like PILLOW TAR. The winning driver stepping onto a tarry pillow at the finish line = pilotar means to pilot.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],

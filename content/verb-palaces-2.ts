@@ -6,7 +6,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
     id: 'workshop',
     name: 'The Workshop',
     description:
-      "A woodworker's workshop with a cutting table, a saw horse, a glue pot and a grinding wheel, where you learn the verbs of making things.",
+      "A woodworker's workshop with a cutting table, a sawhorse, a glue pot and a grinding wheel, where you learn the verbs of making things.",
     loci: [
       {
         id: 'workshop-cutting-table',
@@ -31,7 +31,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       },
       {
         id: 'workshop-saw-horse',
-        name: 'Saw Horse',
+        name: 'Sawhorse',
         hint: 'A wooden trestle holding a long plank',
         order: 2,
         items: [
@@ -43,8 +43,8 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele vai serrar o tronco hoje.',
             phraseEn: 'He is going to saw the log today.',
             mnemonicScene:
-              "A long plank rests on the saw horse under a SERRATED (saw-toothed, like a shark's jaw) blade. You push it back and forth TO SAW the plank in two, and the teeth bite deeper with every stroke.",
-            mnemonicWhy: "Serrar sounds like 'serrate' — the serrated teeth of the blade over the saw horse are what you saw with.",
+              "A long plank rests on the sawhorse under a SERRATED (saw-toothed, like a shark's jaw) blade. You push it back and forth TO SAW the plank in two, and the teeth bite deeper with every stroke.",
+            mnemonicWhy: "Serrar sounds like 'serrate' — the serrated teeth of the blade over the sawhorse are what you saw with, though the rr is an h sound, so seh-HAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -84,7 +84,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Temos que lixar a porta antes.',
             phraseEn: 'We have to sand the door first.',
             mnemonicScene:
-              "At the sanding bench a dog's LEASH-AH (a lead made of rough sandpaper) is tied to one leg. Every time the dog tugs, the leash rubs the wood TO SAND it smooth.",
+              'At the sanding bench a LEASH-AH (a dog leash made of rough sandpaper) is tied to one leg. Every time the dog tugs, the leash rubs the wood TO SAND it smooth.',
             mnemonicWhy:
               "Lixar sounds like 'leash-ah' — the sandpaper leash rubbing the bench leg shows you how to sand.",
             tags: ['verb', 'regular-ar', 'tier-3'],
@@ -136,7 +136,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       {
         id: 'workshop-varnish-shelf',
         name: 'Varnish Shelf',
-        hint: 'Tins of varnish lined up in a row',
+        hint: 'Cans of varnish lined up in a row',
         order: 7,
         items: [
           {
@@ -239,9 +239,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'É difícil se equilibrar num pé só.',
             phraseEn: "It's hard to balance on one foot.",
             mnemonicScene:
-              'On top of the balance blocks stands EQUAL LIBRA (the zodiac sign holding her scales dead level). She lifts one foot TO BALANCE them without a single wobble.',
+              'On top of the balance blocks stands A KEY LIBRA (the zodiac sign holding a golden key in her level scales). She lifts one foot TO BALANCE on the wobbly tower without dropping a thing.',
             mnemonicWhy:
-              "Equilibrar sounds like 'equal Libra' — the zodiac scales held level on one foot show you how to balance.",
+              "Equilibrar sounds like 'a key, Libra' — the zodiac sign weighing a key on one foot shows you how to balance, and the qu is a plain k with no w.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -283,7 +283,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Above the meditation cushion floats a MAD JEDI (a wild-eyed space knight in brown robes), humming with his eyes shut. He hovers there TO MEDITATE while incense curls around his beard.',
             mnemonicWhy:
-              "Meditar sounds like 'mad Jedi-tah' — the hovering space knight above the cushion shows you how to meditate.",
+              "Meditar sounds like 'mad Jedi-tah' — the hovering space knight above the cushion shows you how to meditate, though the di is said jee, so meh-jee-TAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -373,9 +373,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele reparou no fio solto.',
             phraseEn: 'He noticed the loose wire.',
             mnemonicScene:
-              'Behind the front counter stands the REPAIRER (the fix-it man, said heh-pa-RAR), whose sharp eyes NOTICE the loose wire in your radio before you say a word. Only then does he pick up a screwdriver TO REPAIR it.',
+              'Behind the front counter stands the REPAIRER (the fix-it man, said heh-pah-RAH), whose sharp eyes NOTICE the loose wire in your radio before you say a word. Only then does he pick up a screwdriver TO REPAIR it.',
             mnemonicWhy:
-              "Reparar sounds like 'repairer' — the repairer at the counter notices the loose wire before he repairs it.",
+              "Reparar sounds like 'repairer' — the repairer at the counter notices the loose wire before he repairs it, and the first r is an h sound.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -572,7 +572,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'A toy COMBINE (a little red harvester) drives across the shared calendar and mows two planners into one page. Both sides point at the same date TO ARRANGE the meeting and AGREE at last.',
             mnemonicWhy:
-              "Combinar sounds like 'combine-ah' — the harvester combining two planners into one date shows how you arrange and agree.",
+              "Combinar sounds like 'combine-ah' — the harvester combining two planners into one date shows how you arrange and agree, though the i is ee, so kohm-bee-NAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -656,7 +656,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'The hanging lamp turns into a glitter ball and a DISCO CHEER (a crowd chanting on a dance floor) breaks out below. The two sides still DISCUSS every number and ARGUE over the music.',
             mnemonicWhy:
-              "Discutir sounds like 'disco cheer' — the noisy disco chant under the lamp reminds you how the two sides discuss and argue.",
+              "Discutir sounds like 'disco cheer' — the noisy disco chant under the lamp reminds you how the two sides discuss and argue, though the di is said jee, so jees-koo-CHEER.",
             tags: ['verb', 'regular-ir', 'tier-3'],
           },
         ],
@@ -696,9 +696,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Quero propor um novo acordo.',
             phraseEn: 'I want to propose a new deal.',
             mnemonicScene:
-              'By the whiteboard stands a very PROPER butler with white gloves and a marker pen. He clears his throat TO PROPOSE a new deal in neat capital letters.',
+              'By the whiteboard a PRO POURS (an expert waiter filling glasses with champagne) a drink for each side. Then he raises his own glass TO PROPOSE a new deal in neat capital letters.',
             mnemonicWhy:
-              "Propor sounds like 'proper' — the proper butler stepping up to the whiteboard is the one who proposes the deal.",
+              "Propor sounds like 'pro pours' — the pro pouring champagne at the whiteboard is the one who raises a glass to propose the deal.",
             tags: ['verb', 'irregular', 'tier-3'],
           },
         ],
@@ -903,7 +903,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Behind the two-way mirror A SPY mutters OH NAH (his nervous sigh) when the guards change shifts. He stays pressed to the glass TO SPY ON them all night.',
             mnemonicWhy:
-              "Espionar sounds like 'a spy, oh nah' — the nervous agent behind the mirror is there to spy on the guards.",
+              "Espionar sounds like 'a spy, oh nah' — the nervous agent behind the mirror is there to spy on the guards, though the spy part is said spee-oh.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -1310,14 +1310,14 @@ export const VERB_PALACES_2: CatalogPalace[] = [
           {
             id: 'news-gossip-board-divulgar',
             pt: 'divulgar',
-            en: 'to spread/to make public',
+            en: 'to make public/to disclose',
             lemma: 'divulgar',
             phrasePt: 'Não queremos divulgar o nome dele.',
             phraseEn: "We don't want to make his name public.",
             mnemonicScene:
-              'At the gossip board a crude editor shouts GEE VULGAR (his favorite cry for a juicy rumor) as he pins up secrets. He loves TO SPREAD every rumor and MAKE PUBLIC each scandal.',
+              'At the gossip board a crude editor shouts GEE VULGAR (his favorite cry for a juicy rumor) as he pins up secrets. He loves TO MAKE PUBLIC every rumor and DISCLOSE each scandal.',
             mnemonicWhy:
-              "Divulgar sounds like 'gee, vulgar' — the crude editor at the gossip board loves to spread rumors and make them public.",
+              "Divulgar sounds like 'gee, vulgar' — the crude editor at the gossip board loves to make rumors public, and the l is said like w, so jee-voow-GAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1451,7 +1451,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the canvas floor a boxer swings THE RHUBARB (a giant stalk of pink rhubarb) like a club. One swing is enough TO KNOCK DOWN his rival flat on his back.',
             mnemonicWhy:
-              "Derrubar sounds like 'the rhubarb' — one swing of the giant stalk on the canvas is enough to knock down a rival.",
+              "Derrubar sounds like 'the rhubarb' — one swing of the giant stalk on the canvas is enough to knock down a rival, though the rr is an h sound, so deh-hoo-BAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1514,7 +1514,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the towel bucket the referee points to a sign reading DESIST HERE (the spot where fighters stop for good). The trainer throws in the towel, because her boxer has decided TO GIVE UP and QUIT the fight.',
             mnemonicWhy:
-              "Desistir sounds like 'desist here' — to desist is to stop, and the towel thrown in at the bucket means the boxer will give up and quit.",
+              "Desistir sounds like 'desist here' — to desist is to stop, and the towel thrown in at the bucket means the boxer will give up, with the ti said chee, so deh-zees-CHEER.",
             tags: ['verb', 'regular-ir', 'tier-4'],
           },
         ],
@@ -1627,7 +1627,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the middle pool bobs a bright red BUOY (a floating sea marker) with a little boy hugging it and shouting AH. He lets go and lies back TO FLOAT on the warm water.',
             mnemonicWhy:
-              "Boiar sounds like 'buoy-ah' — the boy beside the red buoy lies back to float, just as a buoy does.",
+              "Boiar sounds like 'buoy-ah' — with buoy said like boy, the boy beside the red buoy lies back to float, just as a buoy does.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1667,9 +1667,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Posso cochilar aqui um pouco?',
             phraseEn: 'Can I nap here for a bit?',
             mnemonicScene:
-              'On the wooden lounger snores your CO-SHEILA (your workmate Sheila) under a floppy straw hat. She came to the spring only TO NAP in the warm steam.',
+              'On the wooden lounger snores COACH SHEILA (the gym teacher on her day off) under a floppy straw hat. She came to the spring only TO NAP in the warm steam.',
             mnemonicWhy:
-              "Cochilar sounds like 'co-Sheila' — your workmate Sheila snoring on the lounger shows you how to nap.",
+              "Cochilar sounds like 'coach Sheila' — the gym teacher snoring on the lounger shows you how to nap.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1697,7 +1697,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       },
       {
         id: 'spring-clothes-line',
-        name: 'Clothes Line',
+        name: 'Clothesline',
         hint: 'A rope strung between two pine trees',
         order: 6,
         items: [
@@ -1709,9 +1709,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vou estender a toalha na pedra.',
             phraseEn: "I'll spread the towel out on the rock.",
             mnemonicScene:
-              'At the clothes line a sunburned hiker groans that his back IS TENDER (painful to the touch). His friend unhooks a towel TO SPREAD OUT on the grass and EXTEND the shade over him.',
+              'At the clothesline a sunburned hiker groans that his back IS TENDER (painful to the touch). His friend unhooks a towel TO SPREAD OUT on the grass and EXTEND the shade over him.',
             mnemonicWhy:
-              "Estender sounds like 'is tender' — the sunburned hiker at the clothes line needs a towel spread out for him.",
+              "Estender sounds like 'is tender' — the sunburned hiker at the clothesline needs a towel spread out for him.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1843,9 +1843,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Não precisa salgar muito a carne.',
             phraseEn: "You don't need to salt the meat much.",
             mnemonicScene:
-              'At the salt bowl clumsy Uncle SAL shouts GAH (his cry whenever things go wrong) as the bowl slips. He only meant TO SALT the steak, but now it wears a white crust.',
+              'At the salt bowl a clumsy SOW (a mother pig in a striped apron) squeals GAH as the bowl slips from her hooves. She only meant TO SALT the steak, but now it wears a white crust.',
             mnemonicWhy:
-              "Salgar sounds like 'Sal, gah' — clumsy Uncle Sal tipping the bowl has salted the steak far too much.",
+              "Salgar sounds like 'sow, gah' — with sow rhyming with cow, the clumsy pig tipping the salt bowl has salted the steak far too much.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1866,7 +1866,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Over the fire pit a HUSSAR (a dashing cavalry soldier in a gold jacket) has skewered a chicken on his saber. He turns it slowly above the embers TO ROAST it golden brown.',
             mnemonicWhy:
-              "Assar sounds like 'hussar' — the cavalry soldier turning a chicken over the fire pit shows you how to roast.",
+              "Assar sounds like 'hussar' — the cavalry soldier turning a chicken over the fire pit shows you how to roast, though the word has no h and a sharp s, so ah-SAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1887,7 +1887,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the grill a GORILLA in a striped apron flips steaks with his bare hands. He beats his chest and roars each time he gets TO GRILL another sausage.',
             mnemonicWhy:
-              "Grelhar sounds like 'gorilla' — the silverback flipping steaks at the grill shows you how to grill.",
+              "Grelhar sounds like 'gorilla' — the silverback flipping steaks at the grill shows you how to grill, with the lh said ly.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1906,7 +1906,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Pode fatiar a carne bem fininha.',
             phraseEn: 'You can slice the meat really thin.',
             mnemonicScene:
-              "On the carving board crouches a FAT CHEETAH (a chubby spotted cat in a chef's hat) with razor claws. It can SLICE a whole joint of beef into thin strips in seconds.",
+              "On the carving board crouches a FAT CHEETAH (a chubby spotted cat in a chef's hat) with razor claws. It can SLICE a whole side of beef into thin strips in seconds.",
             mnemonicWhy:
               "Fatiar sounds like 'fat cheetah' — the chubby cat on the carving board uses its claws to slice the meat.",
             tags: ['verb', 'regular-ar', 'tier-4'],
