@@ -358,9 +358,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Meu saldo é zero.',
             phraseEn: 'My balance is zero.',
             mnemonicScene:
-              'The top rod of the abacus holds no beads at all. Perched on it sits ZED-ROO, a kangaroo with a big Z on its pouch, and the pouch is empty: ZERO joeys.',
+              'The top rod of the abacus holds no beads at all. Perched on it sits ZEH-ROO, a kangaroo with a big Z on its pouch, and the pouch is empty: ZERO joeys.',
             mnemonicWhy:
-              "Zero sounds like 'zed-roo', with a short open 'zeh' and a tapped r, and the kangaroo on the empty top rod carries zero joeys.",
+              "Zero sounds like 'ZEH-roo', the open e of 'yes' and a tapped r, not the 'ZEER-oh' of English, and Zeh-Roo the kangaroo on the empty top rod carries zero joeys.",
             tags: ['function-word', 'essential'],
           },
         ],
