@@ -1734,7 +1734,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the audience tables everyone jumps up to APPLAUD, then JEERS when the act ends. They APPLAUD again just to make the comedian come back.',
             mnemonicWhy:
-              'aplauDIR sounds like APPLAUD JEER. The audience tables that applaud and then jeer = aplaudir means to applaud.',
+              'aplauDIR sounds like APPLAUD JEER. The audience tables that applaud and then jeer, with au said ow as in cow, ah-plow-JEER = aplaudir means to applaud.',
             tags: ['verb', 'regular-ir', 'tier-2'],
           },
         ],
@@ -1784,7 +1784,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the shed door your neighbor stands like a butler holding a silver TRAY and asks TRAY, SIR? He BRINGS you every tool on it, one by one, with a bow.',
             mnemonicWhy:
-              'traZER sounds like TRAY SIR. The neighbor at the shed door who brings tools on a tray, with the z buzzing in place of the s = trazer means to bring.',
+              'traZER sounds like TRAY SIR. The neighbor at the shed door who brings tools on a tray, with tra said trah and a buzzing z, trah-ZEHR = trazer means to bring.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],

@@ -242,7 +242,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On top of the balance blocks stands A KEY LIBRA (the zodiac sign holding a golden key in her level scales). She lifts one foot TO BALANCE on the wobbly tower without dropping a thing.',
             mnemonicWhy:
-              "Equilibrar sounds like 'a key, Libra' — the zodiac sign weighing a key on one foot shows you how to balance, and the qu is a plain k with no w.",
+              "Equilibrar sounds like 'a key, Libra' — the zodiac sign weighing a key on one foot shows you how to balance, with qu a plain k and the stress on the end: eh-kee-lee-BRAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -852,9 +852,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vamos acampar perto do lago.',
             phraseEn: "Let's camp near the lake.",
             mnemonicScene:
-              'At the campsite A CAMPER van has parked between the tents with its roof popped up. The whole family has come TO CAMP here for the weekend.',
+              'At the campsite a tired family spots A CAMP (two orange tents around a crackling fire) and lets out a long AH of relief. They have come TO CAMP here for the weekend.',
             mnemonicWhy:
-              "Acampar sounds like 'a camper' — the camper van parked among the tents tells you what it means to camp, with the stress moved to the end: ah-kahm-PAH.",
+              "Acampar sounds like 'a camp, ah' — the family sighing ah at the sight of a camp in the clearing has come to camp, with the stress on the end: ah-kahm-PAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -1825,7 +1825,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the skewer rack a waiter grabs A SPIT (a long roasting spike) and yells AH as he swings it. He uses it TO SKEWER chunks of beef, onion and pepper in one go.',
             mnemonicWhy:
-              "Espetar sounds like 'a spit-ah' — the waiter swinging a roasting spit at the rack is about to skewer the meat.",
+              "Espetar sounds like 'a spit-ah' — the waiter swinging a roasting spit at the rack is about to skewer the meat, with the e said eh: es-peh-TAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1886,9 +1886,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele prefere grelhar os legumes.',
             phraseEn: 'He prefers to grill the vegetables.',
             mnemonicScene:
-              'At the grill a GORILLA in a striped apron flips steaks with his bare hands. He beats his chest and roars each time he gets TO GRILL another sausage.',
+              'At the grill a cowboy in a striped apron flips steaks and hollers GRILL YAH (a rodeo whoop over the coals) at every flip. He lives TO GRILL, and the smoke follows him around the yard.',
             mnemonicWhy:
-              "Grelhar sounds like 'gorilla' — the silverback flipping steaks at the grill shows you how to grill, with the lh said ly and the stress on the end: greh-LYAH.",
+              "Grelhar sounds like 'grill, yah' — the cowboy whooping yah over the coals shows you how to grill, with the lh said ly and the stress on the end: greh-LYAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
