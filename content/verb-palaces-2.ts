@@ -129,7 +129,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'A giant bottle of COLA has tipped into the glue pot, and the sticky brown syrup holds fast to everything it touches. You dab it on TO GLUE two planks together, and now they STICK for good.',
             mnemonicWhy:
-              "Colar sounds like 'cola' — the sticky cola spilled in the glue pot is what you glue and stick with, though the stress moves to the end: koh-LAH.",
+              "Colar sounds like 'cola' — the sticky cola spilled in the glue pot is what you glue and stick with, and cola is even Portuguese for glue, though colar stresses its end: koh-LAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -374,9 +374,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele reparou no fio solto.',
             phraseEn: 'He noticed the loose wire.',
             mnemonicScene:
-              'Behind the front counter stands the REPAIRER (the fix-it man, said heh-pah-RAH), whose sharp eyes NOTICE the loose wire in your radio before you say a word. Only then does he pick up a screwdriver TO REPAIR it.',
+              'Behind the front counter a kid cheers HEY PA RAH (go, Dad, best repairer in town) as his father NOTICES the loose wire in your radio before you say a word. Then Dad picks up a screwdriver TO REPAIR it.',
             mnemonicWhy:
-              "Reparar sounds like 'repairer' — the repairer at the counter notices the loose wire before he repairs it, and the first r is an h sound.",
+              "Reparar sounds like 'hey, Pa, rah' — the kid cheering on his dad at the counter, who notices the loose wire and then repairs it, gives you the first r as an h: heh-pah-RAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -460,7 +460,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the TV shelf a grumpy old set flashes FUN SEE OH NAH (a cartoon for a second, then a big nah) instead of a picture. It will not FUNCTION or OPERATE until you give it a kick.',
             mnemonicWhy:
-              "Funcionar sounds like 'fun, see, oh nah' — the set that flashes fun and then nah on the shelf does not function, and the u is oo: foon-see-oh-NAH.",
+              "Funcionar sounds like 'fun, see, oh nah' — the set that flashes fun and then nah on the shelf does not function, and the u is said oo: foon-see-oh-NAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -2062,9 +2062,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Não posso prometer nada.',
             phraseEn: "I can't promise anything.",
             mnemonicScene:
-              'Beside the ring cushion glows a PROMPTER (a teleprompter scrolling the vows in giant letters). The groom reads every word aloud TO PROMISE his bride forever.',
+              'Beside the ring cushion the groom, a tennis PRO, tells every guest how the PRO MET HER (love at first serve) at a match. Now he kneels TO PROMISE his bride forever.',
             mnemonicWhy:
-              "Prometer sounds like 'prompter' — the teleprompter by the ring cushion feeds the groom the words he needs to promise, with the stress on the end: proh-meh-TEH.",
+              "Prometer sounds like 'pro met her' — the tennis pro by the ring cushion who met his bride at a match is the one who promises her forever: proh-meh-TEH.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
