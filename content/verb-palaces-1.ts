@@ -324,9 +324,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vamos esperar o próximo ônibus.',
             phraseEn: "Let's wait for the next bus.",
             mnemonicScene:
-              'At the snack kiosk a girl named ESPERANZA, whose name means hope, stands very still at the front of the line. She WAITS and HOPES, coins in hand, for the shutter to open.',
+              'At the snack kiosk a girl named ESPERANZA, whose Spanish name means hope, stands very still at the front of the line. She WAITS and HOPES, coins in hand, for the shutter to open.',
             mnemonicWhy:
-              'espeRAR sounds like ESPERANZA. Esperanza, whose name means hope, waiting at the kiosk, with the word stopping short at ees-peh-RAH = esperar means to wait/to hope.',
+              'espeRAR sounds like ESPERANZA. Esperanza, whose name means hope, waiting in line at the kiosk, though the word stops short at ees-peh-RAH = esperar means to wait/to hope.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -1120,9 +1120,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela adora cantar samba.',
             phraseEn: 'She loves singing samba.',
             mnemonicScene:
-              "On the stage a singer grabs the microphone and croaks I CAN'T. Then she takes a deep breath and SINGS like an angel.",
+              "On the stage a singer grabs the microphone and croaks I CAN'T. Then a long AH rolls out of her, and she SINGS like an angel.",
             mnemonicWhy:
-              "canTAR sounds like CAN'T. The singer on the stage who says she can't and then sings = cantar means to sing.",
+              "canTAR sounds like CAN'T AH. The singer on the stage who croaks that she can't and then sings out a long ah = cantar means to sing.",
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1338,7 +1338,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Preciso passar esta camisa.',
             phraseEn: 'I need to iron this shirt.',
             mnemonicScene:
-              'At the ironing board two football players PASS the hot iron back and forth like a ball. Together they IRON every shirt before the final whistle.',
+              'At the ironing board two basketball players PASS the hot iron back and forth like a ball. Together they IRON every shirt before the final buzzer.',
             mnemonicWhy:
               'pasSAR sounds like PASS. Rugby players passing the hot iron at the ironing board = passar means to iron/to pass.',
             tags: ['verb', 'regular-ar', 'tier-2'],
