@@ -43,7 +43,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele vai serrar o tronco hoje.',
             phraseEn: 'He is going to saw the log today.',
             mnemonicScene:
-              'On the sawhorse a grinning saw with serrated teeth shouts SAY HAH (a dare to laugh along) at every stroke. You push it back and forth TO SAW the plank in two, and it laughs louder each time.',
+              'On the sawhorse a grinning saw with serrated teeth shouts SAY HAH at every stroke, daring you to laugh along. You push it back and forth TO SAW the plank in two, and it laughs louder each time.',
             mnemonicWhy:
               "Serrar sounds like 'say hah' — the laughing saw with serrated teeth on the sawhorse is what you saw with, and the rr is an h sound: seh-HAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
@@ -852,7 +852,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vamos acampar perto do lago.',
             phraseEn: "Let's camp near the lake.",
             mnemonicScene:
-              'At the campsite a tired family spots A CAMP (two orange tents around a crackling fire) and lets out a long AH of relief. They have come TO CAMP here for the weekend.',
+              'At the campsite a tired family spots A CAMP of two orange tents around a crackling fire and lets out a long AH of relief. They have come TO CAMP here for the weekend.',
             mnemonicWhy:
               "Acampar sounds like 'a camp, ah' — the family sighing ah at the sight of a camp in the clearing has come to camp, with the stress on the end: ah-kahm-PAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
@@ -1886,7 +1886,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele prefere grelhar os legumes.',
             phraseEn: 'He prefers to grill the vegetables.',
             mnemonicScene:
-              'At the grill a cowboy in a striped apron flips steaks and hollers GRILL YAH (a rodeo whoop over the coals) at every flip. He lives TO GRILL, and the smoke follows him around the yard.',
+              'At the grill a cowboy in a striped apron flips steaks and hollers GRILL YAH like a rodeo whoop at every flip. He lives TO GRILL, and the smoke follows him around the yard.',
             mnemonicWhy:
               "Grelhar sounds like 'grill, yah' — the cowboy whooping yah over the coals shows you how to grill, with the lh said ly and the stress on the end: greh-LYAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
