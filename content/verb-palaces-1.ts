@@ -1078,9 +1078,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela se chama Ana.',
             phraseEn: 'Her name is Ana.',
             mnemonicScene:
-              'At the coat check a SHAMAN in feathers takes your coat and CALLS your name in a booming voice. When he CALLS, even the spirits turn up to dance.',
+              'At the coat check a SHAH in a jeweled turban takes your coat and CALLS for his MA in a booming voice. Each time he CALLS, she comes running with a ticket for every guest.',
             mnemonicWhy:
-              'chaMAR sounds like SHAMAN. The shaman at the coat check calling every name = chamar means to call.',
+              'chaMAR sounds like SHAH MA. The shah at the coat check who calls for his ma in a booming voice = chamar means to call.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1183,9 +1183,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu gosto de dançar.',
             phraseEn: 'I like dancing.',
             mnemonicScene:
-              'A GHOST sits at the bar counter sipping a glowing drink. He LIKES this place so much that he has not gone home for a hundred years.',
+              'A GHOST sits at the bar counter sipping a glowing drink and sighing a happy AH. He LIKES this place so much that he has not gone home for a hundred years.',
             mnemonicWhy:
-              'gosTAR sounds like GHOST. The ghost at the bar counter who likes it too much to leave = gostar means to like.',
+              'gosTAR sounds like GHOST AH. The ghost at the bar counter who sighs ah and likes it too much to leave = gostar means to like.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1225,9 +1225,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vou tentar de novo.',
             phraseEn: "I'll try again.",
             mnemonicScene:
-              'By the fire exit a camper TRIES to put up a TENT in the middle of the party. It collapses, and he keeps TRYING all night.',
+              'By the fire exit a camper TRIES to put up a TENT in the middle of the party. It collapses with a sad AH of canvas, and he keeps TRYING all night.',
             mnemonicWhy:
-              'tenTAR sounds like TENT. The camper trying to pitch a tent by the fire exit = tentar means to try.',
+              'tenTAR sounds like TENT AH. The camper by the fire exit whose tent sighs ah each time it falls, so he tries again = tentar means to try.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
