@@ -305,7 +305,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Inside the luggage hold sits a giant glass JAR with its own passport. It TRAVELS VIA every city on the map and collects a sticker at each stop.',
             mnemonicWhy:
-              'viaJAR sounds like VIA JAR. The jar in the luggage hold that travels via every city = viajar means to travel.',
+              'viaJAR sounds like VIA JAR. The jar in the luggage hold that travels via every city, with the j soft as in measure = viajar means to travel.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -324,9 +324,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vamos esperar o próximo ônibus.',
             phraseEn: "Let's wait for the next bus.",
             mnemonicScene:
-              'At the snack kiosk a young man who ASPIRES to be first in every line stands very still. He WAITS and HOPES, coins in hand, for the shutter to open.',
+              'At the snack kiosk a girl named ESPERANZA, whose Spanish name means hope, stands very still at the front of the line. She WAITS and HOPES, coins in hand, for the shutter to open.',
             mnemonicWhy:
-              'espeRAR sounds like ASPIRE. The young man who aspires, waits and hopes at the kiosk, with the word said ees-peh-RAH = esperar means to wait/to hope.',
+              'espeRAR sounds like ESPERANZA. Esperanza, whose name means hope, waiting in line at the kiosk, though the word stops short at ees-peh-RAH = esperar means to wait/to hope.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -376,7 +376,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the reception desk a sign says that whoever signs in IS CLEVER, but there are no pens, only a chisel on a chain. You WRITE your name by scratching it into the wood, letter by letter.',
             mnemonicWhy:
-              'escreVER sounds like IS CLEVER. Writing your name at the reception desk to prove you are clever, with the stress on ver = escrever means to write.',
+              'escreVER sounds like IS CLEVER. Writing your name at the reception desk to prove you are clever, with an r for the l and the stress on ver = escrever means to write.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -460,7 +460,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Inside your portfolio lives a tiny APPRENTICE in overalls. He reads every page of your résumé, eager to LEARN every trick of the trade.',
             mnemonicWhy:
-              'aprenDER sounds like APPRENTICE. The tiny apprentice in your portfolio who wants to learn = aprender means to learn.',
+              'aprenDER sounds like APPRENTICE. The tiny apprentice in your portfolio who wants to learn, though the word ends in der, ah-pren-DEHR = aprender means to learn.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -594,7 +594,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'From the snack drawer you LAUNCH cookies into your mouth like rockets. Counting down from ten is the only proper way TO SNACK at midnight.',
             mnemonicWhy:
-              'lanCHAR sounds like LAUNCH. Launching cookies from the snack drawer into your mouth = lanchar means to snack.',
+              'lanCHAR sounds like LAUNCH. Launching cookies from the snack drawer into your mouth, with the ch said sh, lahn-SHAH = lanchar means to snack.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -636,7 +636,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A fly in tiny goggles SWIMS laps in the soup bowl. When you ask the cook what is in your soup, he shrugs and says NADA.',
             mnemonicWhy:
-              'naDAR sounds like NADA. The fly swimming in the soup bowl while the cook says nada = nadar means to swim.',
+              'naDAR sounds like NADA. The fly swimming in the soup bowl while the cook says nada, with the stress moved to dar = nadar means to swim.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -728,7 +728,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the store entrance a clerk in a white JUDO suit cartwheels through the sliding doors. He bows low and asks how he can HELP you today.',
             mnemonicWhy:
-              'ajuDAR sounds like A JUDO. The clerk in a judo suit at the store entrance offering to help = ajudar means to help.',
+              'ajuDAR sounds like A JUDO. The clerk in a judo suit at the store entrance offering to help, with the j soft as in measure = ajudar means to help.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -862,7 +862,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
       {
         id: 'the-hardware-store-checkout',
         name: 'Checkout',
-        hint: 'The register stacked with warranty leaflets',
+        hint: 'The register stacked with warranty cards',
         order: 8,
         items: [
           {
@@ -925,7 +925,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "At the antique stall a VENDOR in a top hat SELLS a clock every minute. He SELLS them so fast that they are still ticking in people's bags.",
             mnemonicWhy:
-              'venDER sounds like VENDOR. The vendor at the antique stall selling clock after clock = vender means to sell.',
+              'VENDER sounds like VENDOR. The vendor at the antique stall selling clock after clock, with the stress moved to der = vender means to sell.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -939,14 +939,14 @@ export const VERB_PALACES_1: CatalogPalace[] = [
           {
             id: 'the-flea-market-junk-blanket-haver',
             pt: 'haver',
-            en: 'to be (as in there is)',
+            en: 'to exist (there is)',
             lemma: 'haver',
             phrasePt: 'Há de tudo aqui.',
             phraseEn: "There's a bit of everything here.",
             mnemonicScene:
-              'On the junk blanket sits a jar labeled HAVE AIR. THERE IS nothing to see inside, yet the seller swears THERE IS air in it and odd things happen to anyone who opens it.',
+              'On the junk blanket sits a jar labeled HAVE AIR. Nothing seems to EXIST inside, yet the seller swears THERE IS air in it and odd things happen to anyone who opens it.',
             mnemonicWhy:
-              'haVER sounds like HAVE AIR. The jar on the junk blanket where there is air, though the h is silent = haver means to be (as in there is).',
+              'haVER sounds like HAVE AIR. The jar on the junk blanket where air is said to exist, though the h is silent = haver means to exist (there is).',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -1049,9 +1049,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Quero devolver este casaco.',
             phraseEn: 'I want to return this coat.',
             mnemonicScene:
-              'A little red DEVIL sits in the returns box with a clipboard. He GIVES BACK your money for anything you RETURN, but only after a long wicked grin.',
+              'A little red devil sits in the returns box and hisses DEVOLVE HER each time a shopper walks up. He GIVES BACK her money for anything she RETURNS, but only after a long wicked grin.',
             mnemonicWhy:
-              'devolVER sounds like DEVIL. The devil in the returns box who gives back your money, with the l said like w = devolver means to give back/to return.',
+              'devolVER sounds like DEVOLVE HER. The devil in the returns box who hands the money back, with the l said like w = devolver means to give back/to return.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1078,9 +1078,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela se chama Ana.',
             phraseEn: 'Her name is Ana.',
             mnemonicScene:
-              'At the coat check a SHAMAN in feathers takes your coat and CALLS your name in a booming voice. When he CALLS, even the spirits turn up to dance.',
+              'At the coat check a SHAH in a jeweled turban takes your coat and CALLS for his MA in a booming voice. Each time he CALLS, she comes running with a ticket for every guest.',
             mnemonicWhy:
-              'chaMAR sounds like SHAMAN. The shaman at the coat check calling every name = chamar means to call.',
+              'chaMAR sounds like SHAH MA. The shah at the coat check who calls for his ma in a booming voice = chamar means to call.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1120,9 +1120,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela adora cantar samba.',
             phraseEn: 'She loves singing samba.',
             mnemonicScene:
-              "On the stage a singer grabs the microphone and croaks I CAN'T. Then she takes a deep breath and SINGS like an angel.",
+              "On the stage a singer grabs the microphone and croaks I CAN'T. Then a long AH rolls out of her, and she SINGS like an angel.",
             mnemonicWhy:
-              "canTAR sounds like CAN'T. The singer on the stage who says she can't and then sings = cantar means to sing.",
+              "canTAR sounds like CAN'T AH. The singer on the stage who croaks that she can't and then sings out a long ah = cantar means to sing.",
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1183,9 +1183,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu gosto de dançar.',
             phraseEn: 'I like dancing.',
             mnemonicScene:
-              'A GHOST sits at the bar counter sipping a glowing drink. He LIKES this place so much that he has not gone home for a hundred years.',
+              'A GHOST sits at the bar counter sipping a glowing drink and sighing a happy AH. He LIKES this place so much that he has not gone home for a hundred years.',
             mnemonicWhy:
-              'gosTAR sounds like GHOST. The ghost at the bar counter who likes it too much to leave = gostar means to like.',
+              'gosTAR sounds like GHOST AH. The ghost at the bar counter who sighs ah and likes it too much to leave = gostar means to like.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1225,9 +1225,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vou tentar de novo.',
             phraseEn: "I'll try again.",
             mnemonicScene:
-              'By the fire exit a camper TRIES to put up a TENT in the middle of the party. It collapses, and he keeps TRYING all night.',
+              'By the fire exit a camper TRIES to put up a TENT in the middle of the party. It collapses with a sad AH of canvas, and he keeps TRYING all night.',
             mnemonicWhy:
-              'tenTAR sounds like TENT. The camper trying to pitch a tent by the fire exit = tentar means to try.',
+              'tenTAR sounds like TENT AH. The camper by the fire exit whose tent sighs ah each time it falls, so he tries again = tentar means to try.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1256,7 +1256,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'On the clothes rack a brass PENDULUM swings from side to side. Every shirt you HANG on it sways along like a dancer.',
             mnemonicWhy:
-              'penduRAR sounds like PENDULUM. The pendulum on the clothes rack where you hang your shirts = pendurar means to hang.',
+              'penduRAR sounds like PENDULUM. The pendulum on the clothes rack where you hang your shirts, though the word ends pen-doo-RAH = pendurar means to hang.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1317,9 +1317,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Pode tirar os sapatos.',
             phraseEn: 'You can take your shoes off.',
             mnemonicScene:
-              'At the shoe rack a crowd of fans CHEERS every time you REMOVE a shoe. They CHEER even louder when you TAKE OUT the smelly insoles.',
+              'At the shoe rack a crowd of fans gives a CHEER and a RAH every time you REMOVE a shoe. They CHEER even louder when you TAKE OUT the smelly insoles.',
             mnemonicWhy:
-              'tiRAR sounds like CHEER. The fans at the shoe rack cheering as you remove your shoes = tirar means to remove/to take out.',
+              'tiRAR sounds like CHEER RAH. The fans at the shoe rack cheering rah as you remove your shoes, with the ti said chee = tirar means to remove/to take out.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1338,7 +1338,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Preciso passar esta camisa.',
             phraseEn: 'I need to iron this shirt.',
             mnemonicScene:
-              'At the ironing board two rugby players PASS the hot iron back and forth like a ball. Together they IRON every shirt before the final whistle.',
+              'At the ironing board two basketball players PASS the hot iron back and forth like a ball. Together they IRON every shirt before the final buzzer.',
             mnemonicWhy:
               'pasSAR sounds like PASS. Rugby players passing the hot iron at the ironing board = passar means to iron/to pass.',
             tags: ['verb', 'regular-ar', 'tier-2'],
@@ -1361,7 +1361,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the laundry basket a giant sweater SHRINKS and SHRINKS until it fits IN the COLLAR of a kitten. The kitten wears it proudly.',
             mnemonicWhy:
-              'encoLHER sounds like IN COLLAR. The sweater in the laundry basket that shrinks to fit in a collar = encolher means to shrink.',
+              'encoLHER sounds like IN COLLAR. The sweater in the laundry basket that shrinks to fit in a collar, with the lh said ly = encolher means to shrink.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1608,7 +1608,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Under the spotlight a vampire COUNT grips the microphone. He COUNTS his jokes on his long claws and TELLS them one by one.',
             mnemonicWhy:
-              'conTAR sounds like COUNT. The vampire count under the spotlight who counts and tells jokes = contar means to tell (a story)/to count.',
+              'conTAR sounds like COUNT. The vampire count under the spotlight who counts and tells jokes, with con a nasal kohn and not the ow of count = contar means to tell (a story)/to count.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1734,7 +1734,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the audience tables everyone jumps up to APPLAUD, then JEERS when the act ends. They APPLAUD again just to make the comedian come back.',
             mnemonicWhy:
-              'aplauDIR sounds like APPLAUD JEER. The audience tables that applaud and then jeer = aplaudir means to applaud.',
+              'aplauDIR sounds like APPLAUD JEER. The audience tables that applaud and then jeer, with au said ow as in cow, ah-plow-JEER = aplaudir means to applaud.',
             tags: ['verb', 'regular-ir', 'tier-2'],
           },
         ],
@@ -1766,7 +1766,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
     id: 'the-toolshed',
     name: 'The Toolshed',
     description:
-      'A cluttered garden toolshed whose door, shelves and corners hold practical verbs for storing, planting and moving things.',
+      'A cluttered backyard toolshed whose door, shelves and corners hold practical verbs for storing, planting and moving things.',
     loci: [
       {
         id: 'the-toolshed-shed-door',
@@ -1784,7 +1784,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the shed door your neighbor stands like a butler holding a silver TRAY and asks TRAY, SIR? He BRINGS you every tool on it, one by one, with a bow.',
             mnemonicWhy:
-              'traZER sounds like TRAY SIR. The neighbor at the shed door who brings tools on a tray = trazer means to bring.',
+              'traZER sounds like TRAY SIR. The neighbor at the shed door who brings tools on a tray, with tra said trah and a buzzing z, trah-ZEHR = trazer means to bring.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -1805,7 +1805,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the tool wall a GUARD in uniform KEEPS watch all night. He PUTS AWAY every tool you leave lying around and frowns at you.',
             mnemonicWhy:
-              'guarDAR sounds like GUARD. The guard at the tool wall who keeps and puts away the tools = guardar means to keep/to put away.',
+              'guarDAR sounds like GUARD. The guard at the tool wall who keeps and puts away the tools, with gua said gwa, gwahr-DAH = guardar means to keep/to put away.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],

@@ -43,8 +43,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele vai serrar o tronco hoje.',
             phraseEn: 'He is going to saw the log today.',
             mnemonicScene:
-              "A long plank rests on the sawhorse under a SERRATED (saw-toothed, like a shark's jaw) blade. You push it back and forth TO SAW the plank in two, and the teeth bite deeper with every stroke.",
-            mnemonicWhy: "Serrar sounds like 'serrate' — the serrated teeth of the blade over the sawhorse are what you saw with, though the rr is an h sound, so seh-HAH.",
+              'On the sawhorse a grinning saw with serrated teeth shouts SAY HAH at every stroke, daring you to laugh along. You push it back and forth TO SAW the plank in two, and it laughs louder each time.',
+            mnemonicWhy:
+              "Serrar sounds like 'say hah' — the laughing saw with serrated teeth on the sawhorse is what you saw with, and the rr is an h sound: seh-HAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -65,7 +66,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'From the tool wall steps Charles MARTEL-AH (a Frankish warrior nicknamed the Hammer) and grabs the heaviest mallet. He starts TO HAMMER every nail in sight, grunting AH with each blow.',
             mnemonicWhy:
-              "Martelar sounds like 'Martel-ah' — the warrior nicknamed the Hammer grunting at the tool wall shows you how to hammer.",
+              "Martelar sounds like 'Martel-ah' — the warrior nicknamed the Hammer grunting at the tool wall shows you how to hammer, with the stress on the end: mah-teh-LAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -94,7 +95,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       {
         id: 'workshop-screw-box',
         name: 'Screw Box',
-        hint: 'A tin box full of screws and bolts',
+        hint: 'A metal box full of screws and bolts',
         order: 5,
         items: [
           {
@@ -107,7 +108,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the screw box perches a PARROT-FUZZ-AH (a fluffy green parakeet) with a screwdriver in its beak. It spins round and round TO SCREW IN every screw, squawking AH each time.',
             mnemonicWhy:
-              "Parafusar sounds like 'parrot-fuzz-ah' — the fuzzy parrot twirling a screwdriver on the box shows you how to screw in.",
+              "Parafusar sounds like 'parrot-fuzz-ah' — the fuzzy parrot twirling a screwdriver on the box shows you how to screw in, with the u said oo: pah-rah-foo-ZAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -126,9 +127,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vou colar as duas peças.',
             phraseEn: "I'm going to glue the two pieces.",
             mnemonicScene:
-              'A red dog COLLAR with a little bell has fallen into the glue pot and comes out dripping. You use it TO GLUE two planks together, and now they STICK for good.',
+              'A giant bottle of COLA has tipped into the glue pot, and the sticky brown syrup holds fast to everything it touches. You dab it on TO GLUE two planks together, and now they STICK for good.',
             mnemonicWhy:
-              "Colar sounds like 'collar' — the dog collar dripping from the glue pot is what you glue and stick with.",
+              "Colar sounds like 'cola' — the sticky cola spilled in the glue pot is what you glue and stick with, and cola is even Portuguese for glue, though colar stresses its end: koh-LAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -149,7 +150,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the varnish shelf a painter dips a whole chair IN VARNISH AH (a glossy bath of it) and lifts it out gleaming. You brush what drips off onto the table TO VARNISH it until the wood shines.',
             mnemonicWhy:
-              "Envernizar sounds like 'in varnish-ah' — dipping the chair in varnish at the shelf shows you how to varnish.",
+              "Envernizar sounds like 'in varnish-ah' — dipping the chair in varnish at the shelf shows you how to varnish, with the ni said nee: en-vehr-nee-ZAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -241,7 +242,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On top of the balance blocks stands A KEY LIBRA (the zodiac sign holding a golden key in her level scales). She lifts one foot TO BALANCE on the wobbly tower without dropping a thing.',
             mnemonicWhy:
-              "Equilibrar sounds like 'a key, Libra' — the zodiac sign weighing a key on one foot shows you how to balance, and the qu is a plain k with no w.",
+              "Equilibrar sounds like 'a key, Libra' — the zodiac sign weighing a key on one foot shows you how to balance, with qu a plain k and the stress on the end: eh-kee-lee-BRAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -304,7 +305,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'The radiator is so hot that a SEWER (a smelly underground drain) cracks open beneath it. Everyone starts TO SWEAT, and the drops run straight down into the sewer.',
             mnemonicWhy:
-              "Suar sounds like 'sewer' — sweat dripping into the sewer under the radiator shows you what it means to sweat.",
+              "Suar sounds like 'sewer' — sweat dripping into the sewer under the radiator shows you what it means to sweat, but the stress falls on the ah: soo-AH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -323,7 +324,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Frutas ajudam a nutrir o corpo.',
             phraseEn: 'Fruit helps to nourish the body.',
             mnemonicScene:
-              'At the smoothie bar a NEW TREE (a tiny sapling in a clay pot) sips green juice through a straw. The barman feeds it kale TO NOURISH it until it sprouts fresh leaves.',
+              'At the smoothie bar a NEW TREE (a tiny sapling in a clay pot) sips green juice through a straw. The bartender feeds it kale TO NOURISH it until it sprouts fresh leaves.',
             mnemonicWhy:
               "Nutrir sounds like 'new tree' — the sapling sipping juice at the smoothie bar is being fed to nourish it.",
             tags: ['verb', 'regular-ir', 'tier-3'],
@@ -373,9 +374,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele reparou no fio solto.',
             phraseEn: 'He noticed the loose wire.',
             mnemonicScene:
-              'Behind the front counter stands the REPAIRER (the fix-it man, said heh-pah-RAH), whose sharp eyes NOTICE the loose wire in your radio before you say a word. Only then does he pick up a screwdriver TO REPAIR it.',
+              'Behind the front counter a kid cheers HEY PA RAH (go, Dad, best repairer in town) as his father NOTICES the loose wire in your radio before you say a word. Then Dad picks up a screwdriver TO REPAIR it.',
             mnemonicWhy:
-              "Reparar sounds like 'repairer' — the repairer at the counter notices the loose wire before he repairs it, and the first r is an h sound.",
+              "Reparar sounds like 'hey, Pa, rah' — the kid cheering on his dad at the counter, who notices the loose wire and then repairs it, gives you the first r as an h: heh-pah-RAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -396,7 +397,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the workbench a toy knight has TO DISMOUNT (climb down from his horse) before the mechanic can start. Then the mechanic picks up a screwdriver TO TAKE APART the clockwork horse piece by piece.',
             mnemonicWhy:
-              "Desmontar sounds like 'dismount-ah' — once the knight at the bench dismounts, his clockwork horse is taken apart and dismantled.",
+              "Desmontar sounds like 'dismount-ah' — once the knight at the bench dismounts, his clockwork horse is taken apart and dismantled, though mon is a nasal oh: dez-mohn-TAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -415,9 +416,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Preciso soldar esse fio aqui.',
             phraseEn: 'I need to solder this wire here.',
             mnemonicScene:
-              'At the soldering station a robot hums SODDER AH (solder as Americans say it, with no l) as a drop of hot metal joins two wires. It has TO SOLDER every circuit before the shop closes.',
+              'At the soldering station a SOW (a pig in welding goggles) grunts DAH each time a drop of hot metal joins two wires. She has TO SOLDER every circuit before the shop closes.',
             mnemonicWhy:
-              "Soldar sounds like 'sodder-ah' — solder as Americans say it, with no l, is what the robot at the station does to every wire.",
+              "Soldar sounds like 'sow, dah' — with sow rhyming with cow, the goggled pig grunting dah at the station shows you how to solder, for the l before d is said w: sow-DAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -457,9 +458,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A televisão não quer funcionar.',
             phraseEn: "The television won't work.",
             mnemonicScene:
-              'Every set on the TV shelf plays a FUN SHOW (a bright cartoon) except one that only flashes NAH. That one will not OPERATE or FUNCTION until you give it a kick.',
+              'On the TV shelf a grumpy old set flashes FUN SEE OH NAH (a cartoon for a second, then a big nah) instead of a picture. It will not FUNCTION or OPERATE until you give it a kick.',
             mnemonicWhy:
-              "Funcionar sounds like 'fun show, nah' — the one set that flashes nah instead of the fun show is the one that does not function.",
+              "Funcionar sounds like 'fun, see, oh nah' — the set that flashes fun and then nah on the shelf does not function, and the u is said oo: foon-see-oh-NAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -478,9 +479,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Tente reiniciar o computador.',
             phraseEn: 'Try restarting the computer.',
             mnemonicScene:
-              'At the computer desk the frozen laptop beeps until the boss yells HEY NISHA, INITIATE IT AGAIN (start it up from scratch) across the shop. She holds down the power button TO RESTART it, and the screen blinks back to life.',
+              'At the computer desk the boss taps the frozen laptop and calls HEY NIECE SEE AH (his cheer as he shows his niece the trick) across the shop. She holds down the power button TO RESTART it, and the screen blinks back to life.',
             mnemonicWhy:
-              "Reiniciar sounds like 'hey, Nisha' — the boss asking Nisha to initiate the frozen laptop again is asking her to restart it.",
+              "Reiniciar sounds like 'hey, niece, see, ah' — the boss showing his niece the trick at the computer desk is teaching her to restart it, with the ci said see: hay-nee-see-AH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -614,7 +615,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'A mighty CEDAR grows up through the big leather chair and pushes the boss out inch by inch. In the end he has TO GIVE IN and hand over his seat.',
             mnemonicWhy:
-              "Ceder sounds like 'cedar' — the cedar shoving the boss out of his chair shows you what it means to give in.",
+              "Ceder sounds like 'cedar' — the cedar shoving the boss out of his chair shows you what it means to give in, but the stress falls at the end: seh-DEH.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -675,9 +676,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele vai insistir no desconto.',
             phraseEn: 'He will insist on the discount.',
             mnemonicScene:
-              'On the window seat a lawyer counts INCHES and CHEERS (a little dance for every inch won) as he measures the table. He will INSIST on one more inch until the other side gives up.',
+              'On the window seat a lawyer waves his sister over with IN SIS (get in here, sis) and makes her CHEER every inch he wins. He will INSIST on one more inch until the other side gives up.',
             mnemonicWhy:
-              "Insistir sounds like 'inches cheer' — the lawyer cheering for every extra inch on the window seat shows you what it is to insist.",
+              "Insistir sounds like 'in, sis, cheer' — the lawyer who makes his sister cheer every inch at the window seat will insist on more, with the ti said chee: een-sees-CHEER.",
             tags: ['verb', 'regular-ir', 'tier-3'],
           },
         ],
@@ -790,7 +791,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Someone has bolted a shopping-mall ESCALATOR to the rock face, but it is switched off. You have TO CLIMB it by hand, gripping each frozen metal step.',
             mnemonicWhy:
-              "Escalar sounds like 'escalator' — the broken escalator on the rock face leaves you no choice but to climb.",
+              "Escalar sounds like 'escalator' — the broken escalator on the rock face leaves you no choice but to climb, though the word stops short with the stress on the end: es-kah-LAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -851,9 +852,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vamos acampar perto do lago.',
             phraseEn: "Let's camp near the lake.",
             mnemonicScene:
-              'At the campsite A CAMPER van has parked between the tents with its roof popped up. The whole family has come TO CAMP here for the weekend.',
+              'At the campsite a tired family spots A CAMP of two orange tents around a crackling fire and lets out a long AH of relief. They have come TO CAMP here for the weekend.',
             mnemonicWhy:
-              "Acampar sounds like 'a camper' — the camper van parked among the tents tells you what it means to camp.",
+              "Acampar sounds like 'a camp, ah' — the family sighing ah at the sight of a camp in the clearing has come to camp, with the stress on the end: ah-kahm-PAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -874,7 +875,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Inside the storm shelter a hiker raises a mug and cries SO BRAVE VIVA (a toast to their own courage) while the wind howls. They huddle together TO SURVIVE the night.',
             mnemonicWhy:
-              "Sobreviver sounds like 'so brave, viva' — the toast in the stone hut is what you cheer when you survive the storm.",
+              "Sobreviver sounds like 'so brave, viva' — the toast in the stone hut is what you cheer when you survive the storm, though the stress is on the end: soh-breh-vee-VEH.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -924,7 +925,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the code machine an agent pours scrambled letters through THE SIFTER (a kitchen flour sifter). Only the real words fall out, so the sifter helps him DECODE and DECIPHER the message.',
             mnemonicWhy:
-              "Decifrar sounds like 'the sifter' — sifting jumbled letters at the code machine is how the agent decodes the message.",
+              "Decifrar sounds like 'the sifter' — sifting jumbled letters at the code machine is how the agent decodes the message, though de is deh and ci is see: deh-see-FRAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -986,7 +987,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Inside the secret safe an ICE CONDOR (a huge bird carved out of ice) guards the files. It spreads its frozen wings TO HIDE them from anyone who opens the door.',
             mnemonicWhy:
-              "Esconder sounds like 'ice condor' — the frozen bird in the safe spreads its wings to hide the files.",
+              "Esconder sounds like 'ice condor' — the frozen bird in the safe spreads its wings to hide the files, though the start is es and the stress is on the end: es-kohn-DEH.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -1049,7 +1050,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Outside the holding cell the chief barks APPREHEND HER (police talk for grab that suspect) as a double agent bolts for the door. The guards rush TO ARREST her, FASTEN the cuffs and LOCK her UP for the night.',
             mnemonicWhy:
-              "Prender sounds like 'apprehend her' — the chief's order outside the cell is to arrest the agent, fasten the cuffs and lock her up.",
+              "Prender sounds like 'apprehend her' — the chief's order outside the cell is to arrest the agent, fasten the cuffs and lock her up, and the word itself is just pren-DEH.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -1078,7 +1079,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the microscope bench a scientist called ANNA LISA (one woman with two first names) squints into the lens. She is here TO ANALYZE every drop of pond water.',
             mnemonicWhy:
-              "Analisar sounds like 'Anna Lisa' — the scientist at the microscope is there to analyze the samples.",
+              "Analisar sounds like 'Anna Lisa' — the scientist at the microscope is there to analyze the samples, with the s said z and the stress on the end: ah-nah-lee-ZAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1120,7 +1121,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Over the Bunsen burner a flask of red liquid shakes with FERVOR (wild, passionate excitement) on its stand. It will BOIL over any second if nobody turns the flame down.',
             mnemonicWhy:
-              "Ferver sounds like 'fervor' — the flask shaking with fervor over the flame is about to boil.",
+              "Ferver sounds like 'fervor' — the flask shaking with fervor over the flame is about to boil, but the stress falls on the end: fehr-VEH.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1254,7 +1255,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Beside the printing press waits a PUBLIC CAR that anyone can jump into, with PRESS painted on its doors. It races off TO PUBLISH the morning edition all over town.',
             mnemonicWhy:
-              "Publicar sounds like 'public car' — the car racing fresh papers across town is how the paper gets to publish.",
+              "Publicar sounds like 'public car' — the car racing fresh papers across town is how the paper gets to publish, with the u said oo: poo-blee-KAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1359,7 +1360,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the fact-check phone sits a CON FIRM (a firm of reformed jailbirds in matching ties) taking every call. Their only job is TO CONFIRM each fact before it goes out.',
             mnemonicWhy:
-              "Confirmar sounds like 'con firm-ah' — the firm of ex-cons at the phone is there to confirm each fact.",
+              "Confirmar sounds like 'con firm-ah' — the firm of ex-cons at the phone is there to confirm each fact, with the i said ee: kohn-feer-MAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1380,7 +1381,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the weather map the presenter runs a PREVIEW of the coming weekend, a first look ahead at the skies. She has TO FORECAST the rain and PREDICT the storm before anyone else can see it.',
             mnemonicWhy:
-              "Prever sounds like 'preview' — to see ahead at the weather map is to forecast and predict.",
+              "Prever sounds like 'preview' — to see ahead at the weather map is to forecast and predict, though prever has just two syllables with the stress on the end: preh-VEH.",
             tags: ['verb', 'irregular', 'tier-4'],
           },
         ],
@@ -1428,9 +1429,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Não pode socar abaixo da cintura.',
             phraseEn: "You can't punch below the belt.",
             mnemonicScene:
-              'In the red corner waits a SOCCER star in boxing gloves who has kicked his ball away. Now he only wants TO PUNCH the padded post again and again.',
+              'In the red corner a boxer pulls a smelly gym SOCK over his glove and grunts AH as each blow lands. He only wants TO PUNCH the padded post again and again.',
             mnemonicWhy:
-              "Socar sounds like 'soccer' — the soccer player in gloves in the red corner has given up kicking to punch, and to sock someone is to punch them.",
+              "Socar sounds like 'sock, ah' — to sock someone is to punch them, and the boxer grunting ah in the red corner shows you how: soh-KAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1656,7 +1657,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
       {
         id: 'spring-wooden-lounger',
         name: 'Wooden Lounger',
-        hint: 'A cedar lounger under a straw parasol',
+        hint: 'A cedar lounger under a straw umbrella',
         order: 4,
         items: [
           {
@@ -1669,7 +1670,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the wooden lounger snores COACH SHEILA (the gym teacher on her day off) under a floppy straw hat. She came to the spring only TO NAP in the warm steam.',
             mnemonicWhy:
-              "Cochilar sounds like 'coach Sheila' — the gym teacher snoring on the lounger shows you how to nap.",
+              "Cochilar sounds like 'coach Sheila' — the gym teacher snoring on the lounger shows you how to nap, with the stress on the end: koh-shee-LAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1824,7 +1825,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the skewer rack a waiter grabs A SPIT (a long roasting spike) and yells AH as he swings it. He uses it TO SKEWER chunks of beef, onion and pepper in one go.',
             mnemonicWhy:
-              "Espetar sounds like 'a spit-ah' — the waiter swinging a roasting spit at the rack is about to skewer the meat.",
+              "Espetar sounds like 'a spit-ah' — the waiter swinging a roasting spit at the rack is about to skewer the meat, with the e said eh: es-peh-TAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1885,9 +1886,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele prefere grelhar os legumes.',
             phraseEn: 'He prefers to grill the vegetables.',
             mnemonicScene:
-              'At the grill a GORILLA in a striped apron flips steaks with his bare hands. He beats his chest and roars each time he gets TO GRILL another sausage.',
+              'At the grill a cowboy in a striped apron flips steaks and hollers GRILL YAH like a rodeo whoop at every flip. He lives TO GRILL, and the smoke follows him around the yard.',
             mnemonicWhy:
-              "Grelhar sounds like 'gorilla' — the silverback flipping steaks at the grill shows you how to grill, with the lh said ly.",
+              "Grelhar sounds like 'grill, yah' — the cowboy whooping yah over the coals shows you how to grill, with the lh said ly and the stress on the end: greh-LYAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1956,9 +1957,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Vamos enfeitar a porta com flores.',
             phraseEn: "Let's decorate the door with flowers.",
             mnemonicScene:
-              'At the chapel door the florist stands IN FEATHERS (covered head to toe in white plumes). She plucks them one by one TO DECORATE the door frame.',
+              'At the chapel door the florist wants everything IN FETE AH (dressed up as for a fete, a festive fair) and piles on white ribbons and plumes. She works all morning TO DECORATE the door frame.',
             mnemonicWhy:
-              "Enfeitar sounds like 'in feather' — the florist in feathers at the chapel door uses them to decorate.",
+              "Enfeitar sounds like 'in fete, ah' — the florist dressing the chapel door up as for a fete is there to decorate it, with fei said fay: en-fay-TAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1979,7 +1980,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Down the bridal aisle rolls a little white CASA (the house in mi casa es su casa) on wheels, with the couple waving from its windows. They are about TO MARRY and share it forever.',
             mnemonicWhy:
-              "Casar sounds like 'casa' — the little house rolling down the aisle is where the couple will live once they marry.",
+              "Casar sounds like 'casa' — the little house rolling down the aisle is where the couple will live once they marry, though the stress moves to the end: kah-ZAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -2000,7 +2001,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Under the kneeler lies A JEWEL (a sparkling diamond from the ring), and the best man cries YAH when he spots it. The groom has TO KNEEL down to fish it out before the bride notices.',
             mnemonicWhy:
-              "Ajoelhar sounds like 'a jewel, yah' — the lost diamond under the kneeler makes the groom kneel to reach it.",
+              "Ajoelhar sounds like 'a jewel, yah' — the lost diamond under the kneeler makes the groom kneel to reach it, but the j is soft, as in measure: ah-zhoh-eh-LYAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -2021,7 +2022,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the altar steps sits a JURY of twelve jurors in wedding hats with notepads ready. The couple stand before it TO SWEAR their love and VOW to stay together.',
             mnemonicWhy:
-              "Jurar sounds like 'jury-ah' — standing before a jury on the altar steps is how the couple swear and vow.",
+              "Jurar sounds like 'jury-ah' — standing before a jury on the altar steps is how the couple swear and vow, but the j is soft, as in measure: zhoo-RAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -2061,9 +2062,9 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Não posso prometer nada.',
             phraseEn: "I can't promise anything.",
             mnemonicScene:
-              'Beside the ring cushion glows a PROMPTER (a teleprompter scrolling the vows in giant letters). The groom reads every word aloud TO PROMISE his bride forever.',
+              'Beside the ring cushion the groom, a tennis PRO, tells every guest how the PRO MET HER (love at first serve) at a match. Now he kneels TO PROMISE his bride forever.',
             mnemonicWhy:
-              "Prometer sounds like 'prompter' — the teleprompter by the ring cushion feeds the groom the words he needs to promise.",
+              "Prometer sounds like 'pro met her' — the tennis pro by the ring cushion who met his bride at a match is the one who promises her forever: proh-meh-TEH.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -2105,7 +2106,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the champagne table Aunt BRENDA (the loudest aunt at every wedding) taps her glass with a fork. She raises it high TO DRINK A TOAST to the happy couple.',
             mnemonicWhy:
-              "Brindar sounds like 'Brenda' — loud Aunt Brenda tapping her glass at the champagne table is the one who stands up to toast.",
+              "Brindar sounds like 'Brenda' — loud Aunt Brenda tapping her glass at the champagne table is the one who stands up to toast, though the i is ee: breen-DAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
