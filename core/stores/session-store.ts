@@ -166,3 +166,14 @@ export function isCurrentSession(sessionId: number): boolean {
 export function endSessionIfCurrent(sessionId: number): void {
   if (isCurrentSession(sessionId)) useSessionStore.getState().reset();
 }
+
+/**
+ * Thrown by an opening when another lesson or review already holds the session store (a second
+ * screen opened over the first): the one running keeps it, and nothing else is started.
+ */
+export class SessionAlreadyRunningError extends Error {
+  constructor() {
+    super('Another lesson or review is already running');
+    this.name = 'SessionAlreadyRunningError';
+  }
+}

@@ -5,9 +5,9 @@ import { failStatements } from './connection-faults';
 /** Breaks one step of a session's end through the SQL that step runs; gives back the repair. */
 export type Sabotage = () => Promise<() => Promise<void>>;
 
-function failingWrites(table: string, kinds: ('INSERT' | 'UPDATE')[]): Sabotage {
+function failingWrites(table: string, kinds: ('INSERT' | 'UPDATE' | 'UPDATE OF streak')[]): Sabotage {
   return async () => {
-    const names = kinds.map((kind) => `fail_${kind.toLowerCase()}_${table}`);
+    const names = kinds.map((kind) => `fail_${kind.toLowerCase().replace(/ /g, '_')}_${table}`);
     for (const [index, kind] of kinds.entries()) {
       await getConnection().exec(
         `CREATE TRIGGER ${names[index]} BEFORE ${kind} ON ${table} BEGIN SELECT RAISE(ABORT, 'disk is full'); END;`,
@@ -41,7 +41,8 @@ async function everyTipSeen(): Promise<void> {
 /** The writes a lesson's end makes; when one fails, nothing of the ending may stay. */
 export const LESSON_WRITE_FAULTS: [string, Sabotage][] = [
   ['introducing the new items', failingWrites('srs_states', ['UPDATE'])],
-  ['storing the XP and the streak', failingWrites('user_state', ['UPDATE'])],
+  // Of the profile's writes only the ending's touches the streak: an answer's XP still goes in.
+  ['storing the XP and the streak', failingWrites('user_state', ['UPDATE OF streak'])],
   ['closing the log row', failingWrites('session_log', ['UPDATE'])],
   ["the week's challenge", failingWrites('challenges', ['INSERT', 'UPDATE'])],
   ['the badge check', missingTable('badges')],

@@ -4,7 +4,7 @@ import type { GrammarTip, LoreEntry } from '../../content/types';
 import type { SubmittedAnswer } from '../../core/exercises/answer-check';
 import type { Exercise } from '../../core/exercises/types';
 import { useGrammarTips, usePalaceLore } from '../../core/queries/tip-queries';
-import { useSessionStore, type SessionSummary } from '../../core/stores/session-store';
+import { endSessionIfCurrent, SessionAlreadyRunningError, useSessionStore, type SessionSummary } from '../../core/stores/session-store';
 import { useUserStore } from '../../core/stores/user-store';
 import { completeLesson } from '../../core/study/lesson-completion';
 import { continueLesson } from '../../core/study/lesson-continue';
@@ -40,6 +40,10 @@ export interface LessonController {
   done: () => void;
 }
 
+/** A lesson's end is stored all at once or not at all, so a failure leaves only the answers' XP. */
+export const LESSON_ENDING_FAILED_MESSAGE =
+  "This lesson's results could not be saved, so its new words will be offered again. The XP of your answers is kept.";
+
 // Writes the screen starts without waiting for them; a failure is only worth a log line.
 function inBackground(write: Promise<unknown>, what: string): void {
   write.catch((error) => console.error(`Failed to ${what}:`, error));
@@ -65,6 +69,8 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
 
   const mounted = useRef(true);
   const opened = useRef(false);
+  // This screen's own session: another screen's, beneath it, is never reset from here.
+  const ownSession = useRef(0);
   const continuingNow = useRef(false);
   const completionStarted = useRef(false);
   const completionRunning = useRef(false);
@@ -74,7 +80,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
 
   const leave = useCallback(() => {
     if (!mounted.current) return;
-    useSessionStore.getState().reset();
+    endSessionIfCurrent(ownSession.current);
     close();
   }, [close]);
 
@@ -84,7 +90,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
     mounted.current = true;
     return () => {
       mounted.current = false;
-      useSessionStore.getState().reset();
+      endSessionIfCurrent(ownSession.current);
     };
   }, []);
 
@@ -102,8 +108,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
       .then(async (opening) => {
         if (!mounted.current) {
           // Closed while loading: the session just started belongs to nobody.
-          const running = useSessionStore.getState();
-          if (running.sessionType === 'lesson' && running.palaceId === palaceId) running.reset();
+          if (opening) endSessionIfCurrent(opening.sessionId);
           return;
         }
         if (!opening) {
@@ -114,16 +119,23 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
           else showLessonAlert('No new items', 'All items in this palace have been introduced!', [{ text: 'OK', onPress: leave }]);
           return;
         }
+        ownSession.current = opening.sessionId;
         setStageCardPending(opening.stageCardPending);
         setConjugationPending(opening.conjugationPending);
         setLesson(opening);
         recordTiming('lesson-open', startedAt);
       })
       .catch((error) => {
+        // Opened over a lesson or review still running (a double tap that got through): this
+        // screen goes, and the learner is back on the session beneath, which keeps going.
+        if (error instanceof SessionAlreadyRunningError) {
+          if (mounted.current) close();
+          return;
+        }
         console.error('Failed to initialize lesson:', error);
         if (mounted.current) showLessonAlert('Error', 'Failed to load lesson. Please try again.', [{ text: 'OK', onPress: leave }]);
       });
-  }, [palaceId, leave, showLessonAlert]);
+  }, [palaceId, leave, close, showLessonAlert]);
 
   useEffect(() => {
     if (!lesson || !isComplete || summary || completionStarted.current) return;
@@ -145,7 +157,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
       .catch((error) => {
         completionRunning.current = false;
         console.error('Failed to complete lesson:', error);
-        const message = "This lesson's results could not be saved.";
+        const message = LESSON_ENDING_FAILED_MESSAGE;
         if (mounted.current) showLessonAlert('Error', message, [{ text: 'OK', onPress: leave }]);
         else showAlert('Error', message);
       });

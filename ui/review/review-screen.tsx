@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSessionStore } from '../../core/stores/session-store';
 import { isQuickReviewMode } from '../../core/study/review-opening';
-import { ExerciseRenderer, ExerciseShell, FeedbackOverlay } from '../exercise';
+import { ExerciseRenderer, ExerciseShell, FeedbackOverlay, OutOfReach } from '../exercise';
 import { useCloseScreen } from '../shell/use-close-screen';
 import { useThemeColors } from '../theme/theme-provider';
 import { typography } from '../theme/tokens';
@@ -57,10 +57,10 @@ export function ReviewScreen() {
             <GradePrompt onGrade={review.grade} intervals={review.previews} />
           </FeedbackOverlay>
         ) : (
-          // While the review completes, its last exercise shows again but takes no answer.
-          <View style={{ flex: 1, pointerEvents: review.completing ? 'none' : 'auto' }} testID="review-exercise">
+          // While the review completes, its last exercise shows again, out of reach.
+          <OutOfReach active={review.completing} testID="review-exercise">
             <ExerciseRenderer key={exercise.id} exercise={exercise} onSubmit={review.submit} />
-          </View>
+          </OutOfReach>
         )}
       </ExerciseShell>
     );

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GrammarTip, LoreEntry } from '../../content/types';
 import type { SubmittedAnswer } from '../../core/exercises/answer-check';
 import { useGrammarTips, usePalaceLore } from '../../core/queries/tip-queries';
-import { useSessionStore } from '../../core/stores/session-store';
+import { endSessionIfCurrent, SessionAlreadyRunningError, useSessionStore } from '../../core/stores/session-store';
 import { completeReview, type ReviewEnding } from '../../core/study/review-completion';
 import { createReviewGrader } from '../../core/study/review-grading';
 import { openReview, previewsForExercise, type OpenReview } from '../../core/study/review-opening';
@@ -53,6 +53,8 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
 
   const mounted = useRef(true);
   const left = useRef(false);
+  // This screen's own session: another screen's, beneath it, is never reset from here.
+  const ownSession = useRef(0);
   const showReviewAlert = useScreenAlerts();
   const completion = useRef<'running' | 'settled' | null>(null);
   const endRequested = useRef(false);
@@ -60,7 +62,7 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
   const leave = useCallback(() => {
     if (left.current || !mounted.current) return;
     left.current = true;
-    session().reset();
+    endSessionIfCurrent(ownSession.current);
     close();
   }, [close]);
 
@@ -70,23 +72,30 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
       (opened) => {
         if (!mounted.current) {
           // Closed while opening: the session started after the screen's reset.
-          if (opened) session().reset();
+          if (opened) endSessionIfCurrent(opened.sessionId);
           return;
         }
         if (!opened) {
           showReviewAlert('All caught up!', 'No items are due for review.', [{ text: 'OK', onPress: leave }]);
           return;
         }
+        ownSession.current = opened.sessionId;
         setReview(opened);
       },
       (error: unknown) => {
+        // Opened over a lesson or review still running (a double tap that got through): this
+        // screen goes, and the learner is back on the session beneath, which keeps going.
+        if (error instanceof SessionAlreadyRunningError) {
+          if (mounted.current) close();
+          return;
+        }
         console.error('Failed to initialize review:', error);
         if (mounted.current) showReviewAlert('Error', 'Failed to load review session.', [{ text: 'OK', onPress: leave }]);
       },
     );
     return () => {
       mounted.current = false;
-      session().reset();
+      endSessionIfCurrent(ownSession.current);
     };
     // Opened once per screen: the route's mode does not change while it shows.
   }, []);
