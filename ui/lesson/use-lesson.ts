@@ -51,9 +51,10 @@ function inBackground(write: Promise<unknown>, what: string): void {
 
 /**
  * The lesson screen's state: opening, the views in their order, "Continue", the completion
- * (started once, when the queue is used up) and the ways out. `close` leaves the screen.
+ * (started once, when the queue is used up) and the ways out. `close` leaves the screen;
+ * `withdraw` takes it away from under a screen opened over it since.
  */
-export function useLesson(palaceId: string | undefined, close: () => void): LessonController {
+export function useLesson(palaceId: string | undefined, close: () => void, withdraw: () => void = close): LessonController {
   const exercises = useSessionStore((state) => state.exercises);
   const currentIndex = useSessionStore((state) => state.currentIndex);
   const isComplete = useSessionStore((state) => state.isComplete);
@@ -129,13 +130,13 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
         // Opened over a lesson or review still running (a double tap that got through): this
         // screen goes, and the learner is back on the session beneath, which keeps going.
         if (error instanceof SessionAlreadyRunningError) {
-          if (mounted.current) close();
+          if (mounted.current) withdraw();
           return;
         }
         console.error('Failed to initialize lesson:', error);
         if (mounted.current) showLessonAlert('Error', 'Failed to load lesson. Please try again.', [{ text: 'OK', onPress: leave }]);
       });
-  }, [palaceId, leave, close, showLessonAlert]);
+  }, [palaceId, leave, withdraw, showLessonAlert]);
 
   useEffect(() => {
     if (!lesson || !isComplete || summary || completionStarted.current) return;

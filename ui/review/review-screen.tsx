@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSessionStore } from '../../core/stores/session-store';
 import { isQuickReviewMode } from '../../core/study/review-opening';
 import { ExerciseRenderer, ExerciseShell, FeedbackOverlay, OutOfReach } from '../exercise';
-import { useCloseScreen } from '../shell/use-close-screen';
+import { useCloseScreen, useWithdrawScreen } from '../shell/use-close-screen';
 import { useThemeColors } from '../theme/theme-provider';
 import { typography } from '../theme/tokens';
 import { GradePrompt } from './grade-buttons';
@@ -17,7 +17,8 @@ export function ReviewScreen() {
   const { mode } = useLocalSearchParams<{ mode?: string | string[] }>();
   const quick = isQuickReviewMode(mode);
   const close = useCloseScreen();
-  const review = useReviewSession(quick, close);
+  const withdraw = useWithdrawScreen();
+  const review = useReviewSession(quick, close, withdraw);
   const exercise = useSessionStore((state) => state.exercises[state.currentIndex]);
   const currentIndex = useSessionStore((state) => state.currentIndex);
   const total = useSessionStore((state) => state.exercises.length);

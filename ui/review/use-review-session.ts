@@ -41,7 +41,7 @@ const session = () => useSessionStore.getState();
  * when the queue is used up), the summary and every way of leaving. `close` leaves the screen;
  * the session store is reset whenever the screen goes, the system's back action included.
  */
-export function useReviewSession(quick: boolean, close: () => void): ReviewSessionView {
+export function useReviewSession(quick: boolean, close: () => void, withdraw: () => void = close): ReviewSessionView {
   const [review, setReview] = useState<OpenReview | null>(null);
   const [previews, setPreviews] = useState<IntervalPreviews | null>(null);
   const [ending, setEnding] = useState<ReviewEnding | null>(null);
@@ -86,7 +86,7 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
         // Opened over a lesson or review still running (a double tap that got through): this
         // screen goes, and the learner is back on the session beneath, which keeps going.
         if (error instanceof SessionAlreadyRunningError) {
-          if (mounted.current) close();
+          if (mounted.current) withdraw();
           return;
         }
         console.error('Failed to initialize review:', error);

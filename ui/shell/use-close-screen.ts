@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 /**
@@ -15,4 +15,25 @@ export function useCloseScreen(): () => void {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);
+}
+
+/**
+ * Takes this screen out of its stack wherever it stands, even with another screen opened over
+ * it since (going back would close that one instead). Once only, like `useCloseScreen`.
+ */
+export function useWithdrawScreen(): () => void {
+  const navigation = useNavigation();
+  const close = useCloseScreen();
+  const withdrawn = useRef(false);
+  return useCallback(() => {
+    if (withdrawn.current) return;
+    withdrawn.current = true;
+    const stack = navigation.getState();
+    if (!stack || stack.index === 0 || stack.routes.length < 2) {
+      close();
+      return;
+    }
+    // The screen's navigation adds its own route as the action's source: this route is popped.
+    navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: stack.key });
+  }, [navigation, close]);
 }
