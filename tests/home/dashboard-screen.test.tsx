@@ -281,6 +281,39 @@ describe('failed loads', () => {
     expect(screen.queryByText('Your dashboard could not be loaded')).toBeNull();
   });
 
+  it('shows an older load that succeeded before a newer one failed, without the failure card', async () => {
+    let releaseOlder!: () => void;
+    let failNewer!: () => void;
+    const olderGate = new Promise<void>((resolve) => (releaseOlder = resolve));
+    const newerGate = new Promise<void>((resolve) => (failNewer = resolve));
+    let olderHandedBack!: Promise<unknown>;
+    readDashboard.mockImplementationOnce(() => {
+      olderHandedBack = realReadDashboard().then(async (results) => {
+        await olderGate;
+        return results;
+      });
+      return olderHandedBack as ReturnType<typeof realReadDashboard>;
+    });
+    const newerFailed = newerGate.then(() => Promise.reject(new Error('disk I/O error')));
+    readDashboard.mockImplementationOnce(() => newerFailed);
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('Learning Path');
+    await leaveAndReturn();
+    await act(async () => {
+      releaseOlder();
+      await olderHandedBack;
+    });
+    expect(await screen.findByText('New Lesson')).toBeTruthy();
+    await act(async () => {
+      failNewer();
+      await newerFailed.catch(() => undefined);
+    });
+    await waitFor(() => expect(errorLog).toHaveBeenCalledWith('Failed to load the dashboard:', expect.any(Error)));
+    expect(screen.queryByText('Your dashboard could not be loaded')).toBeNull();
+    expect(screen.getByText('New Lesson')).toBeTruthy();
+    expect(screen.getByTestId('stage-label').props.children).toBe('First 70 Words');
+  });
+
   it('lets only the latest of two overlapping loads take its results over', async () => {
     await openHome();
     let release!: () => void;
