@@ -147,6 +147,22 @@ describe('counts and their words', () => {
     expect((await screen.findByTestId('covering')).props.children).toContain('/leeches');
   });
 
+  it('opens the leeches list once for two presses on the warning before the list covers Home', async () => {
+    const ids = await itemIdsOfStage(1);
+    await introduce([ids[0]], { easeFactor: 1.5, repetitions: 2 });
+    await openHome();
+    const warning = await screen.findByRole('button', { name: /^1 tricky word\./ });
+    await act(async () => {
+      fireEvent.press(warning);
+      fireEvent.press(warning);
+    });
+    await screen.findByTestId('covering');
+    // One "back" is all it takes to be home again: nothing was stacked twice.
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByTestId('covering')).toBeNull());
+    expect(screen).toHavePathname('/');
+  });
+
   it('shows the due count in red while items are critically late, orange while only late', async () => {
     const today = getTodayDateString();
     const [critical, overdue] = await itemIdsOfStage(1);
