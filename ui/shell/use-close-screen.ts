@@ -1,4 +1,4 @@
-import { useNavigation, useRouter } from 'expo-router';
+import { useNavigation, useRoute, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 /**
@@ -23,17 +23,27 @@ export function useCloseScreen(): () => void {
  */
 export function useWithdrawScreen(): () => void {
   const navigation = useNavigation();
+  const route = useRoute();
   const close = useCloseScreen();
   const withdrawn = useRef(false);
   return useCallback(() => {
     if (withdrawn.current) return;
     withdrawn.current = true;
     const stack = navigation.getState();
-    if (!stack || stack.index === 0 || stack.routes.length < 2) {
+    const at = stack?.routes.findIndex((entry) => entry.key === route.key) ?? -1;
+    if (!stack || navigation.isFocused() || at < 0) {
       close();
       return;
     }
-    // The screen's navigation adds its own route as the action's source: this route is popped.
+    if (at === 0) {
+      // The stack's first screen cannot be popped from beneath: it goes once it is in front.
+      const unsubscribe = navigation.addListener('focus', () => {
+        unsubscribe();
+        close();
+      });
+      return;
+    }
+    // The screen's navigation names its own route as the action's source: this one is popped.
     navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: stack.key });
-  }, [navigation, close]);
+  }, [navigation, route.key, close]);
 }
