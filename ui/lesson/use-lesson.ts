@@ -70,7 +70,7 @@ export function useLesson(palaceId: string | undefined, close: () => void, withd
 
   const mounted = useRef(true);
   const opened = useRef(false);
-  // This screen's own session: another screen's, beneath it, is never reset from here.
+  // This screen's own session: another screen's session is never reset from here.
   const ownSession = useRef(0);
   const continuingNow = useRef(false);
   const completionStarted = useRef(false);
@@ -127,8 +127,8 @@ export function useLesson(palaceId: string | undefined, close: () => void, withd
         recordTiming('lesson-open', startedAt);
       })
       .catch((error) => {
-        // Opened over a lesson or review still running (a double tap that got through): this
-        // screen goes, and the learner is back on the session beneath, which keeps going.
+        // Another lesson or review started first (a double tap that got through, or a screen
+        // opened over one still running): this screen goes, and that session keeps going.
         if (error instanceof SessionAlreadyRunningError) {
           if (mounted.current) withdraw();
           return;

@@ -53,7 +53,7 @@ export function useReviewSession(quick: boolean, close: () => void, withdraw: ()
 
   const mounted = useRef(true);
   const left = useRef(false);
-  // This screen's own session: another screen's, beneath it, is never reset from here.
+  // This screen's own session: another screen's session is never reset from here.
   const ownSession = useRef(0);
   const showReviewAlert = useScreenAlerts();
   const completion = useRef<'running' | 'settled' | null>(null);
@@ -83,8 +83,8 @@ export function useReviewSession(quick: boolean, close: () => void, withdraw: ()
         setReview(opened);
       },
       (error: unknown) => {
-        // Opened over a lesson or review still running (a double tap that got through): this
-        // screen goes, and the learner is back on the session beneath, which keeps going.
+        // Another lesson or review started first (a double tap that got through, or a screen
+        // opened over one still running): this screen goes, and that session keeps going.
         if (error instanceof SessionAlreadyRunningError) {
           if (mounted.current) withdraw();
           return;
