@@ -131,6 +131,23 @@ describe('completeLesson', () => {
     expect(row.endedAt).not.toBeNull();
   });
 
+  it('raises the level once its XP is stored, and not when the end fails', async () => {
+    // Level 3 starts at 500 XP: the answers' 90 stop short of it, the ending's 65 reach it.
+    await db.update(userState).set({ xp: 400 });
+    await user().hydrate();
+    const lesson = await openHome();
+    await answerEverything();
+    expect(user()).toMatchObject({ xp: 490, levelUpPending: null });
+    const repair = await LESSON_WRITE_FAULTS.find(([step]) => step === 'the commit')![1]();
+    await expect(completeLesson(lesson)).rejects.toThrow();
+    await repair();
+    expect(user()).toMatchObject({ xp: 490, levelUpPending: null });
+
+    await completeLesson(lesson);
+    expect(user().xp).toBe(555);
+    expect(user().levelUpPending).toMatchObject({ level: 3 });
+  });
+
   it.each(LESSON_WRITE_FAULTS)('when %s fails, stores none of the ending and rejects', async (_step, sabotage) => {
     const lesson = await openHome();
     await answerEverything();
