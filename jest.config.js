@@ -7,6 +7,7 @@ module.exports = {
   // A guard against a test that hangs, not a measure of speed: screen tests render the whole
   // router over a real database and take a few seconds on a busy machine.
   testTimeout: 30000,
+  setupFiles: ['<rootDir>/tests/jest-setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|drizzle-orm|zustand|standard-navigation)',
   ],

@@ -1,6 +1,6 @@
 import { eq, sql } from 'drizzle-orm';
 
-import { db } from '../db/connection';
+import { db, type AppDatabase } from '../db/connection';
 import { badges, items, srsStates } from '../db/schema';
 import { getTodayDateString } from '../dates';
 import { masteredCondition } from './mastered';
@@ -10,11 +10,11 @@ import { queryService } from './service';
  * Awards the palace's badge once every one of its items (with a scheduling row) is mastered.
  * True when the palace holds its badge afterwards. A badge is never withdrawn or re-examined.
  */
-async function checkPalaceMastery(palaceId: string): Promise<boolean> {
-  const [held] = await db.select({ id: badges.id }).from(badges).where(eq(badges.palaceId, palaceId)).limit(1);
+async function checkPalaceMastery(palaceId: string, client: AppDatabase = db): Promise<boolean> {
+  const [held] = await client.select({ id: badges.id }).from(badges).where(eq(badges.palaceId, palaceId)).limit(1);
   if (held) return true;
 
-  const [tally] = await db
+  const [tally] = await client
     .select({
       total: sql<number>`count(*)`,
       mastered: sql<number>`coalesce(sum(case when ${masteredCondition()} then 1 else 0 end), 0)`,
@@ -28,7 +28,7 @@ async function checkPalaceMastery(palaceId: string): Promise<boolean> {
 
   // Insert-or-ignore: should the badge already exist by now, the check still succeeds instead of
   // failing on the unique palace id and stopping the end-of-session sequence.
-  await db
+  await client
     .insert(badges)
     .values({ palaceId, earnedAt: getTodayDateString() })
     .onConflictDoNothing({ target: badges.palaceId });

@@ -1,6 +1,6 @@
 import { and, desc, eq, sql } from 'drizzle-orm';
 
-import { db } from '../db/connection';
+import { db, type AppDatabase } from '../db/connection';
 import { challenges } from '../db/schema';
 import { getChallengeKindForDate, getWeekKey, type ChallengeType } from '../challenges';
 import { getTodayDateString, type DateString } from '../dates';
@@ -27,9 +27,9 @@ const weeklyChallengeColumns = {
   weekKey: challenges.weekKey,
 };
 
-async function readWeek(weekKey: DateString): Promise<WeeklyChallenge | undefined> {
+async function readWeek(weekKey: DateString, client: AppDatabase): Promise<WeeklyChallenge | undefined> {
   // Databases from older versions may hold two rows for one week; the newest is the live one.
-  const [row] = await db
+  const [row] = await client
     .select(weeklyChallengeColumns)
     .from(challenges)
     .where(eq(challenges.weekKey, weekKey))
@@ -39,21 +39,21 @@ async function readWeek(weekKey: DateString): Promise<WeeklyChallenge | undefine
 }
 
 /** This week's challenge, created with the kind of today's rotation position when missing. */
-async function getCurrentChallenge(): Promise<WeeklyChallenge> {
+async function getCurrentChallenge(client: AppDatabase = db): Promise<WeeklyChallenge> {
   const today = getTodayDateString();
   const weekKey = getWeekKey(today);
-  const existing = await readWeek(weekKey);
+  const existing = await readWeek(weekKey, client);
   if (existing) return existing;
 
   const kind = getChallengeKindForDate(today);
   // Two first requests of a week can both get here (the dashboard's load and a session's end
   // overlap easily). The check and the insert are one statement, so only the first one inserts
   // and both read back the same row; a week's progress never ends up split over two rows.
-  await db.run(sql`
+  await client.run(sql`
     INSERT INTO challenges (type, target, progress, start_date, completed, xp_reward, week_key)
     SELECT ${kind.type}, ${kind.target}, 0, ${today}, 0, ${kind.xpReward}, ${weekKey}
     WHERE NOT EXISTS (SELECT 1 FROM challenges WHERE week_key = ${weekKey})`);
-  const created = await readWeek(weekKey);
+  const created = await readWeek(weekKey, client);
   if (!created) throw new Error(`The challenge of the week of ${weekKey} was not stored`);
   return created;
 }
@@ -64,8 +64,8 @@ async function getCurrentChallenge(): Promise<WeeklyChallenge> {
  * complete. Reading and writing in one statement keeps two overlapping updates from both
  * completing it, which would pay its reward twice.
  */
-async function updateProgress(challengeId: number, delta: number): Promise<boolean | undefined> {
-  const [row] = await db
+async function updateProgress(challengeId: number, delta: number, client: AppDatabase = db): Promise<boolean | undefined> {
+  const [row] = await client
     .update(challenges)
     .set({
       progress: sql`min(${challenges.progress} + ${delta}, ${challenges.target})`,
@@ -82,10 +82,10 @@ async function updateProgress(challengeId: number, delta: number): Promise<boole
  * broken streak leaves the week's best run standing. Gives the XP reward this call earned: the
  * challenge's reward when it completed it, else 0.
  */
-async function syncStreak(streak: number): Promise<number> {
-  const challenge = await getCurrentChallenge();
+async function syncStreak(streak: number, client: AppDatabase = db): Promise<number> {
+  const challenge = await getCurrentChallenge(client);
   if (challenge.type !== 'streak_days' || challenge.completed) return 0;
-  const [row] = await db
+  const [row] = await client
     .update(challenges)
     .set({
       progress: sql`min(max(${challenges.progress}, ${streak}), ${challenges.target})`,

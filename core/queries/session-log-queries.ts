@@ -1,6 +1,6 @@
 import { eq } from 'drizzle-orm';
 
-import { db } from '../db/connection';
+import { db, type AppDatabase } from '../db/connection';
 import { sessionLog } from '../db/schema';
 import type { Timestamp } from '../dates';
 import { queryService } from './service';
@@ -21,8 +21,8 @@ async function logSessionStart(type: SessionType, palaceId: string | null): Prom
 }
 
 /** Closes a log row with the number of answered exercises and the session's XP. */
-async function logSessionEnd(rowId: number, answered: number, xpEarned: number): Promise<void> {
-  await db
+async function logSessionEnd(rowId: number, answered: number, xpEarned: number, client: AppDatabase = db): Promise<void> {
+  await client
     .update(sessionLog)
     .set({ endedAt: now(), itemsStudied: answered, xpEarned })
     .where(eq(sessionLog.id, rowId));

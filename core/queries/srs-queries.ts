@@ -1,6 +1,6 @@
 import { and, count, eq, gt, lte, sql } from 'drizzle-orm';
 
-import { db } from '../db/connection';
+import { db, type AppDatabase } from '../db/connection';
 import { items, loci, palaces, srsStates } from '../db/schema';
 import { addDays, getTodayDateString } from '../dates';
 import { calculateSRS, classifyDueUrgency, type DueUrgency } from '../srs';
@@ -57,8 +57,8 @@ async function gradeItem(itemId: string, grade: Grade): Promise<void> {
 }
 
 /** Marks an item introduced and due today, keeping the rest of its schedule. */
-async function introduceItem(itemId: string): Promise<void> {
-  await db
+async function introduceItem(itemId: string, client: AppDatabase = db): Promise<void> {
+  await client
     .update(srsStates)
     .set({ introduced: true, dueAt: getTodayDateString() })
     .where(eq(srsStates.itemId, itemId));

@@ -7,7 +7,7 @@ import { db } from '../db/connection';
 import { srsStates } from '../db/schema';
 import { getTodayDateString, type DateString } from '../dates';
 import { useAppStore } from '../stores/app-store';
-import { useSessionStore } from '../stores/session-store';
+import { isSessionRunning } from '../stores/session-store';
 import { useUserStore } from '../stores/user-store';
 import { getNotificationService, type ReminderRequest } from './notification-service';
 
@@ -176,7 +176,7 @@ export function useNotificationTapHandler(): void {
     // A lesson or review already running keeps the screen: a second review opened over it
     // would take over the one session store and leave the screen beneath without its session.
     const openReview = () => {
-      if (useSessionStore.getState().sessionType === null) router.push('/review');
+      if (!isSessionRunning()) router.push('/review');
     };
     const subscription = getNotificationService().onTap(() => {
       if (useAppStore.getState().isDbReady) openReview();

@@ -33,6 +33,11 @@ export interface SessionSummary {
 export const MAX_REQUEUES_PER_ITEM = 2;
 
 interface SessionFields {
+  /**
+   * Tells one session from the next: each start takes a new number, 0 while none runs. Work
+   * that awaits a write keeps the number it began with and leaves a later session alone.
+   */
+  sessionId: number;
   /** The queue in play order; it only grows, by requeueing. */
   exercises: Exercise[];
   currentIndex: number;
@@ -60,6 +65,7 @@ export interface SessionStoreState extends SessionFields {
 
 function initialFields(): SessionFields {
   return {
+    sessionId: 0,
     exercises: [],
     currentIndex: 0,
     answers: [],
@@ -77,12 +83,14 @@ export function xpForAnswer(result: ValidationResult, usedHint: boolean): number
   return usedHint ? XP.CORRECT_WITH_HINT : XP.CORRECT;
 }
 
+let lastSessionId = 0;
+
 /** The one running lesson or review; nothing of it is stored, and it gives no XP by itself. */
 export const useSessionStore = create<SessionStoreState>()((set, get) => ({
   ...initialFields(),
 
   startSession: (exercises, type, palaceId) =>
-    set({ ...initialFields(), exercises: [...exercises], sessionType: type, palaceId }),
+    set({ ...initialFields(), sessionId: ++lastSessionId, exercises: [...exercises], sessionType: type, palaceId }),
 
   submitAnswer: (answer, usedHint = false) => {
     const { exercises, currentIndex, answers, currentFeedback } = get();
@@ -143,3 +151,29 @@ export const useSessionStore = create<SessionStoreState>()((set, get) => ({
 
   reset: () => set(initialFields()),
 }));
+
+/** True while a lesson or review holds the store, from its start until its screen resets it. */
+export function isSessionRunning(): boolean {
+  return useSessionStore.getState().sessionId !== 0;
+}
+
+/** True while the session that took `sessionId` at its start is still the one running. */
+export function isCurrentSession(sessionId: number): boolean {
+  return sessionId !== 0 && useSessionStore.getState().sessionId === sessionId;
+}
+
+/** Resets the store only when `sessionId` is the session in it: a screen never ends another's. */
+export function endSessionIfCurrent(sessionId: number): void {
+  if (isCurrentSession(sessionId)) useSessionStore.getState().reset();
+}
+
+/**
+ * Thrown by an opening when another lesson or review already holds the session store (a second
+ * screen opened over the first): the one running keeps it, and nothing else is started.
+ */
+export class SessionAlreadyRunningError extends Error {
+  constructor() {
+    super('Another lesson or review is already running');
+    this.name = 'SessionAlreadyRunningError';
+  }
+}

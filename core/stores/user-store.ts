@@ -1,7 +1,7 @@
 import { eq } from 'drizzle-orm';
 import { create } from 'zustand';
 
-import { db, withTransaction } from '../db/connection';
+import { db, withTransaction, type AppDatabase } from '../db/connection';
 import { srsStates, userState, type UserStateRow } from '../db/schema';
 import { useChallenge } from '../queries/challenge-queries';
 import { daysBetween, getTodayDateString, type DateString } from '../dates';
@@ -48,6 +48,41 @@ export interface UserStoreState extends UserProfile {
   addStageIntroSeen: (stageId: number) => Promise<void>;
   clearLevelUp: () => void;
   resetProgress: () => Promise<void>;
+  /** Takes over standing that a session's end has just stored (see `writeStanding`). */
+  adoptStanding: (standing: Standing) => void;
+}
+
+/** The part of the profile that studying changes: XP, today's XP and the streak. */
+export type Standing = Pick<UserProfile, 'xp' | 'todayXp' | 'streak' | 'lastActiveDate'>;
+
+export function standingOf(profile: Standing): Standing {
+  const { xp, todayXp, streak, lastActiveDate } = profile;
+  return { xp, todayXp, streak, lastActiveDate };
+}
+
+export function withXp(standing: Standing, amount: number): Standing {
+  return { ...standing, xp: standing.xp + amount, todayXp: standing.todayXp + amount };
+}
+
+/**
+ * The standing once the learner is active on `today`: the streak goes on from yesterday or
+ * starts again at 1, and today's XP starts from 0. Null when `today` already counted.
+ */
+export function withStreakOn(standing: Standing, today: DateString): Standing | null {
+  const { lastActiveDate, streak } = standing;
+  if (lastActiveDate === today) return null;
+  const newStreak = lastActiveDate && daysBetween(lastActiveDate, today) === 1 ? streak + 1 : 1;
+  return { ...standing, streak: newStreak, lastActiveDate: today, todayXp: 0 };
+}
+
+/** Stores standing in the user row through `client`, a transaction's when given one. */
+export async function writeStanding(standing: Standing, client: AppDatabase = db): Promise<void> {
+  await client.update(userState).set(standingOf(standing)).where(eq(userState.id, USER_ROW_ID));
+}
+
+function levelUpAfter(oldXp: number, newXp: number, pending: XPLevel | null): XPLevel | null {
+  const newLevel = getXPLevel(newXp);
+  return newLevel.level > getXPLevel(oldXp).level ? newLevel : pending;
 }
 
 export const DEFAULT_PROFILE: UserProfile = {
@@ -121,23 +156,16 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
   },
 
   addXp: async (amount) => {
-    const { xp, todayXp, levelUpPending } = get();
-    const oldLevel = getXPLevel(xp);
-    const newXp = xp + amount;
-    const newLevel = getXPLevel(newXp);
-    set({
-      xp: newXp,
-      todayXp: todayXp + amount,
-      levelUpPending: newLevel.level > oldLevel.level ? newLevel : levelUpPending,
-    });
-    await writeUserRow({ xp: newXp, todayXp: todayXp + amount });
+    const { xp, levelUpPending } = get();
+    const next = withXp(get(), amount);
+    set({ xp: next.xp, todayXp: next.todayXp, levelUpPending: levelUpAfter(xp, next.xp, levelUpPending) });
+    await writeUserRow({ xp: next.xp, todayXp: next.todayXp });
   },
 
   updateStreak: async () => {
-    const today = getTodayDateString();
-    const { lastActiveDate, streak } = get();
-    if (lastActiveDate === today) return;
-    const newStreak = lastActiveDate && daysBetween(lastActiveDate, today) === 1 ? streak + 1 : 1;
+    const next = withStreakOn(get(), getTodayDateString());
+    if (!next) return;
+    const { streak: newStreak, lastActiveDate: today } = next;
     set({ streak: newStreak, lastActiveDate: today, todayXp: 0 });
     await writeUserRow({ streak: newStreak, lastActiveDate: today, todayXp: 0 });
     // Nothing else advances a "streak_days" challenge, so every streak change reaches it here.
@@ -189,6 +217,9 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
   },
 
   clearLevelUp: () => set({ levelUpPending: null }),
+
+  adoptStanding: (standing) =>
+    set({ ...standingOf(standing), levelUpPending: levelUpAfter(get().xp, standing.xp, get().levelUpPending) }),
 
   resetProgress: async () => {
     const today = getTodayDateString();

@@ -1,12 +1,11 @@
 import type { GrammarTip, LoreEntry } from '../../content/types';
 import { useBadges } from '../queries/badge-queries';
-import { useChallenge } from '../queries/challenge-queries';
 import { useSessionLog } from '../queries/session-log-queries';
 import { useSRS } from '../queries/srs-queries';
 import { XP } from '../srs';
 import { useSessionStore, type SessionSummary } from '../stores/session-store';
-import { useUserStore } from '../stores/user-store';
-import { nextSummaryCard } from './session-card';
+import { withXp } from '../stores/user-store';
+import { challengeStep, commitEnding, streakStep, summaryCardAfterEnding } from './session-ending';
 import type { OpenLesson } from './lesson-opening';
 
 export interface LessonEnding {
@@ -19,33 +18,31 @@ export interface LessonEnding {
 }
 
 /**
- * The end of a lesson whose queue is used up, each step awaited before the next: the new items
- * introduced, their XP and the perfect bonus, the streak, the log row closed, the week's
- * challenge, the palace badge, and a tip or lore card for the summary. A failing step throws
- * and stops the sequence there; the steps before it stay done.
+ * The end of a lesson whose queue is used up: the new items introduced, their XP and the perfect
+ * bonus, the streak, the log row closed, the week's challenge and the palace badge, all stored
+ * together or not at all (a failure rejects with nothing of them stored); then a tip or lore
+ * card for the summary, which the summary goes without when it cannot be read.
  */
 export async function completeLesson(lesson: OpenLesson): Promise<LessonEnding> {
   // The answers are read once, up front: the screen may close (and reset the session store)
   // while the writes below are still running, and they must still record this lesson.
   const ended = useSessionStore.getState().endSession();
   const count = lesson.newItems.length;
-
-  for (const placed of lesson.newItems) await useSRS.introduceItem(placed.item.id);
-  const user = () => useUserStore.getState();
-  await user().addXp(XP.NEW_ITEM_LEARNED * count + (ended.perfectSession ? XP.PERFECT_SESSION_BONUS : 0));
-  await user().updateStreak();
-
   const summary: SessionSummary = { ...ended, itemsIntroduced: count, xpEarned: ended.xpEarned + XP.NEW_ITEM_LEARNED * count };
-  await useSessionLog.logSessionEnd(lesson.logId, summary.totalExercises, summary.xpEarned);
 
-  const challenge = await useChallenge.getCurrentChallenge();
-  let completed: boolean | undefined;
-  if (challenge.type === 'complete_sessions') completed = await useChallenge.updateProgress(challenge.id, 1);
-  else if (challenge.type === 'master_words') completed = await useChallenge.updateProgress(challenge.id, count);
-  if (completed) await user().addXp(challenge.xpReward);
+  const { challengeCompleted } = await commitEnding(async (tx, standing) => {
+    for (const placed of lesson.newItems) await useSRS.introduceItem(placed.item.id, tx);
+    const credited = withXp(standing, XP.NEW_ITEM_LEARNED * count + (ended.perfectSession ? XP.PERFECT_SESSION_BONUS : 0));
+    const active = await streakStep(tx, credited);
+    await useSessionLog.logSessionEnd(lesson.logId, summary.totalExercises, summary.xpEarned, tx);
+    const challenged = await challengeStep(tx, active, (type) => {
+      if (type === 'complete_sessions') return 1;
+      return type === 'master_words' ? count : null;
+    });
+    await useBadges.checkPalaceMastery(lesson.palaceId, tx);
+    return challenged;
+  });
 
-  await useBadges.checkPalaceMastery(lesson.palaceId);
-
-  const { tip, lore } = await nextSummaryCard(lesson.stage.id);
-  return { summary, tip, lore, challengeCompleted: completed === true };
+  const { tip, lore } = await summaryCardAfterEnding(lesson.stage.id);
+  return { summary, tip, lore, challengeCompleted };
 }

@@ -1,4 +1,4 @@
-import { useSessionStore, type SessionAnswer } from '../stores/session-store';
+import { isCurrentSession, useSessionStore, type SessionAnswer } from '../stores/session-store';
 import { useUserStore } from '../stores/user-store';
 
 // Answers whose XP the profile has taken. The store takes XP before its write is awaited and
@@ -14,6 +14,7 @@ const credited = new WeakSet<SessionAnswer>();
  */
 export async function continueLesson(): Promise<void> {
   const session = useSessionStore.getState();
+  const { sessionId } = session;
   const exercise = session.exercises[session.currentIndex];
   const last = session.answers[session.answers.length - 1];
   if (last) {
@@ -22,7 +23,7 @@ export async function continueLesson(): Promise<void> {
       await useUserStore.getState().addXp(last.xpEarned);
     }
     // The lesson may have been ended while the XP was being written: leave its successor alone.
-    if (!useSessionStore.getState().answers.includes(last)) return;
+    if (!isCurrentSession(sessionId)) return;
     if (!last.isCorrect && exercise) useSessionStore.getState().requeueFailedItem(exercise);
   }
   useSessionStore.getState().nextExercise();

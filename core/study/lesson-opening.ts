@@ -4,7 +4,7 @@ import type { RandomSource } from '../exercises/random';
 import { useCurriculum } from '../queries/curriculum-queries';
 import { usePalaces } from '../queries/palace-queries';
 import { useSessionLog } from '../queries/session-log-queries';
-import { useSessionStore } from '../stores/session-store';
+import { endSessionIfCurrent, isSessionRunning, SessionAlreadyRunningError, useSessionStore } from '../stores/session-store';
 import { useUserStore } from '../stores/user-store';
 import type { PlacedItem } from '../types';
 
@@ -13,6 +13,8 @@ export const LESSON_NEW_ITEMS = 3;
 
 /** A lesson whose session is running and whose log row is open. */
 export interface OpenLesson {
+  /** The session store's id of this lesson's session. */
+  sessionId: number;
   palaceId: string;
   stage: Stage;
   /** The new items in the order they were handed out (locus order). */
@@ -29,7 +31,8 @@ export interface OpenLesson {
 /**
  * Loads a palace's next new items and starts their lesson: the plan, the running session and
  * the session-log row. Null when the palace has nothing new to teach (or no such palace is
- * stored); then nothing is started and nothing is written.
+ * stored); then nothing is started and nothing is written. Rejects with
+ * `SessionAlreadyRunningError`, starting and writing nothing, while another session runs.
  */
 export async function openLesson(palaceId: string, random?: RandomSource): Promise<OpenLesson | null> {
   const [newItems, pool, stage, allowed] = await Promise.all([
@@ -45,9 +48,22 @@ export async function openLesson(palaceId: string, random?: RandomSource): Promi
   const conjugationPending = stage.id >= 3 && !conjugationLessonSeen;
 
   const plan = generateLessonPlan(newItems, pool, allowed, random);
+  // Checked in the same turn as the start: two screens opening together both get this far.
+  if (isSessionRunning()) throw new SessionAlreadyRunningError();
   useSessionStore.getState().startSession(plan.exercises, 'lesson', palaceId);
-  const logId = await useSessionLog.logSessionStart('lesson', palaceId);
-  return { palaceId, stage, newItems, introGates: plan.introGates, logId, stageCardPending, conjugationPending };
+  const { sessionId } = useSessionStore.getState();
+  const logId = await logStartOf(sessionId, () => useSessionLog.logSessionStart('lesson', palaceId));
+  return { sessionId, palaceId, stage, newItems, introGates: plan.introGates, logId, stageCardPending, conjugationPending };
+}
+
+/** Opens a session's log row; when that fails the session just started goes too. */
+export async function logStartOf(sessionId: number, logStart: () => Promise<number>): Promise<number> {
+  try {
+    return await logStart();
+  } catch (error) {
+    endSessionIfCurrent(sessionId);
+    throw error;
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useSRS } from '../queries/srs-queries';
-import { useSessionStore } from '../stores/session-store';
+import { isCurrentSession, useSessionStore } from '../stores/session-store';
 import { useUserStore } from '../stores/user-store';
 import type { Grade } from '../types';
 
@@ -7,7 +7,9 @@ export interface ReviewGrader {
   /**
    * Grades the exercise whose feedback shows: reschedules its item, credits the answer's XP,
    * requeues it on "again" and moves on. Resolves false, doing nothing, while an earlier grade
-   * is still being processed or when no answer waits for a grade.
+   * is still being processed or when no answer waits for a grade; also false when the review
+   * was ended while the grade was being written, which then stays written with its XP while the
+   * session store, by then another session's or none, is left alone.
    */
   grade: (grade: Grade) => Promise<boolean>;
   /** True while a grade is being processed. */
@@ -35,6 +37,7 @@ export function createReviewGrader(): ReviewGrader {
       return false;
     }
     busy = true;
+    const { sessionId } = session;
     try {
       if (steps?.exerciseId !== exercise.id) steps = { exerciseId: exercise.id, written: null, credited: false };
       if (steps.written === null) {
@@ -47,6 +50,7 @@ export function createReviewGrader(): ReviewGrader {
         steps.credited = true;
         await useUserStore.getState().addXp(answer.xpEarned);
       }
+      if (!isCurrentSession(sessionId)) return false;
       // The requeue follows the grade that was written, also when a retry tapped another one.
       if (steps.written === 'again') useSessionStore.getState().requeueFailedItem(exercise);
       useSessionStore.getState().nextExercise();

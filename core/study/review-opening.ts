@@ -8,11 +8,14 @@ import { useCurriculum } from '../queries/curriculum-queries';
 import { useSessionLog } from '../queries/session-log-queries';
 import { useSRS } from '../queries/srs-queries';
 import { previewIntervals, SESSION } from '../srs';
-import { useSessionStore } from '../stores/session-store';
+import { isSessionRunning, SessionAlreadyRunningError, useSessionStore } from '../stores/session-store';
+import { logStartOf } from './lesson-opening';
 import type { DueItem, IntervalPreviews } from '../types';
 
 /** A review that has been set up: its items, the stage its tip comes from and its log row. */
 export interface OpenReview {
+  /** The session store's id of this review's session. */
+  sessionId: number;
   quick: boolean;
   /** The due items taken, longest overdue first, with their scheduling state at opening. */
   taken: DueItem[];
@@ -28,7 +31,8 @@ export function isQuickReviewMode(mode: unknown): boolean {
 
 /**
  * Takes the longest overdue items, builds their exercises, starts the session store and opens
- * the log row. Null when nothing is due: then nothing is started and nothing is written.
+ * the log row. Null when nothing is due: then nothing is started and nothing is written. Rejects
+ * with `SessionAlreadyRunningError`, starting and writing nothing, while another session runs.
  */
 export async function openReview(quick: boolean, random?: RandomSource): Promise<OpenReview | null> {
   const dueItems = await useSRS.getDueItems();
@@ -44,9 +48,12 @@ export async function openReview(quick: boolean, random?: RandomSource): Promise
   const queue = quick
     ? generateQuickReviewSession(taken, pool, allowed, random)
     : generateReviewSession(taken, pool, allowed, random);
+  // Checked in the same turn as the start: two screens opening together both get this far.
+  if (isSessionRunning()) throw new SessionAlreadyRunningError();
   useSessionStore.getState().startSession(queue, 'review', null);
-  const logId = await useSessionLog.logSessionStart('review', null);
-  return { quick, taken, stageId, logId };
+  const { sessionId } = useSessionStore.getState();
+  const logId = await logStartOf(sessionId, () => useSessionLog.logSessionStart('review', null));
+  return { sessionId, quick, taken, stageId, logId };
 }
 
 /**

@@ -147,6 +147,22 @@ describe('counts and their words', () => {
     expect((await screen.findByTestId('covering')).props.children).toContain('/leeches');
   });
 
+  it('opens the leeches list once for two presses on the warning before the list covers Home', async () => {
+    const ids = await itemIdsOfStage(1);
+    await introduce([ids[0]], { easeFactor: 1.5, repetitions: 2 });
+    await openHome();
+    const warning = await screen.findByRole('button', { name: /^1 tricky word\./ });
+    await act(async () => {
+      fireEvent.press(warning);
+      fireEvent.press(warning);
+    });
+    await screen.findByTestId('covering');
+    // One "back" is all it takes to be home again: nothing was stacked twice.
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByTestId('covering')).toBeNull());
+    expect(screen).toHavePathname('/');
+  });
+
   it('shows the due count in red while items are critically late, orange while only late', async () => {
     const today = getTodayDateString();
     const [critical, overdue] = await itemIdsOfStage(1);
@@ -279,6 +295,39 @@ describe('failed loads', () => {
     expect(screen.queryByText(/items? due/)).toBeNull();
     expect(tile('words-tile').getByText('0')).toBeTruthy();
     expect(screen.queryByText('Your dashboard could not be loaded')).toBeNull();
+  });
+
+  it('shows an older load that succeeded before a newer one failed, without the failure card', async () => {
+    let releaseOlder!: () => void;
+    let failNewer!: () => void;
+    const olderGate = new Promise<void>((resolve) => (releaseOlder = resolve));
+    const newerGate = new Promise<void>((resolve) => (failNewer = resolve));
+    let olderHandedBack!: Promise<unknown>;
+    readDashboard.mockImplementationOnce(() => {
+      olderHandedBack = realReadDashboard().then(async (results) => {
+        await olderGate;
+        return results;
+      });
+      return olderHandedBack as ReturnType<typeof realReadDashboard>;
+    });
+    const newerFailed = newerGate.then(() => Promise.reject(new Error('disk I/O error')));
+    readDashboard.mockImplementationOnce(() => newerFailed);
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('Learning Path');
+    await leaveAndReturn();
+    await act(async () => {
+      releaseOlder();
+      await olderHandedBack;
+    });
+    expect(await screen.findByText('New Lesson')).toBeTruthy();
+    await act(async () => {
+      failNewer();
+      await newerFailed.catch(() => undefined);
+    });
+    await waitFor(() => expect(errorLog).toHaveBeenCalledWith('Failed to load the dashboard:', expect.any(Error)));
+    expect(screen.queryByText('Your dashboard could not be loaded')).toBeNull();
+    expect(screen.getByText('New Lesson')).toBeTruthy();
+    expect(screen.getByTestId('stage-label').props.children).toBe('First 70 Words');
   });
 
   it('lets only the latest of two overlapping loads take its results over', async () => {

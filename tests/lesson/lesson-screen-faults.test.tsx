@@ -9,7 +9,9 @@ import { pinClock, unpinClock } from '../../core/queries/__tests__/helpers';
 import { usePalaces } from '../../core/queries/palace-queries';
 import { useSessionStore } from '../../core/stores/session-store';
 import { resetUserStore, useUserStore } from '../../core/stores/user-store';
+import { LESSON_ENDING_FAILED_MESSAGE } from '../../ui/lesson/use-lesson';
 import { failStatements, holdStatements } from '../helpers/connection-faults';
+import { CARD_READ_FAULTS, LESSON_WRITE_FAULTS } from '../helpers/ending-faults';
 import { useFreshDatabase } from '../helpers/database';
 import { alertButton, answer, openLessonScreen, passOneTimeCards, press, standing, useWebAlerts, waitUntilLoaded } from './learner';
 
@@ -234,25 +236,42 @@ describe('taps while a write is under way', () => {
 });
 
 describe('an end that cannot be saved', () => {
-  it('logs it, says so, keeps the steps done, writes nothing twice and closes on "OK"', async () => {
+  it.each(LESSON_WRITE_FAULTS)('when %s fails, says nothing of the end was saved, which is so, and closes on "OK"', async (_step, sabotage) => {
     await startHomeLesson();
     await answerAllButTheLastContinue();
-    const broken = failStatements(/^update "session_log"/);
+    const repair = await sabotage();
     await press('Continue');
-    await alertShows('Error', "This lesson's results could not be saved.");
+    await alertShows('Error', LESSON_ENDING_FAILED_MESSAGE);
+    await repair();
     expect(loggedErrors).toHaveBeenCalledWith('Failed to complete lesson:', expect.any(Error));
     expect(screen.queryByText('Lesson Complete!')).toBeNull();
-    broken.restore();
 
-    // Items, their XP and the bonus were written before the failing step; once each.
-    expect(await introducedOf('home')).toBe(3);
-    expect(await storedXp()).toBe(90 + 45 + 20);
+    // What the message says: the answers' XP, and nothing of the end.
+    expect(await introducedOf('home')).toBe(0);
+    expect(await storedXp()).toBe(90);
     await alertButton('OK');
     await waitFor(() => expect(screen).toHavePathname('/'));
-    expect(await storedXp()).toBe(155);
-    expect(useUserStore.getState().xp).toBe(155);
+    expect(await storedXp()).toBe(90);
+    expect(useUserStore.getState().xp).toBe(90);
     const [log] = await db.select().from(sessionLog);
     expect(log).toMatchObject({ endedAt: null, itemsStudied: 0 });
     expect(session().sessionType).toBeNull();
+  });
+
+  it.each(CARD_READ_FAULTS)('when %s fails, shows the summary without a card, the end being saved', async (_step, sabotage) => {
+    await startHomeLesson();
+    await answerAllButTheLastContinue();
+    const repair = await sabotage();
+    await press('Continue');
+    await screen.findByText('Lesson Complete!');
+    await repair();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Got it!' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Interesting!' })).toBeNull();
+    expect(screen.getByLabelText('XP earned: +155')).toBeTruthy();
+    expect(await introducedOf('home')).toBe(3);
+    expect(await storedXp()).toBe(155);
+    const [log] = await db.select().from(sessionLog);
+    expect(log).toMatchObject({ itemsStudied: 9, xpEarned: 155 });
   });
 });

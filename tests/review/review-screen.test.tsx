@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, StyleSheet, Text } from 'react-native';
@@ -19,6 +19,7 @@ import { ThemeProvider } from '../../ui/theme/theme-provider';
 import { answerOnScreen } from '../helpers/answer-on-screen';
 import { fixturePalace } from '../helpers/catalog-fixture';
 import { failStatements, holdStatements } from '../helpers/connection-faults';
+import { CARD_READ_FAULTS, REVIEW_WRITE_FAULTS } from '../helpers/ending-faults';
 
 // Mondays whose first challenge request creates these kinds.
 const REVIEW_NO_MISTAKES_WEEK = '2024-06-17';
@@ -306,24 +307,43 @@ describe('completion and summary', () => {
     );
   });
 
-  it('when a step fails, logs it, says so and closes on OK, keeping what was written', async () => {
+  it.each(REVIEW_WRITE_FAULTS)('when %s fails, says the end was not saved, which is so, and closes on OK', async (_step, sabotage) => {
     await setUp(REVIEW_NO_MISTAKES_WEEK, 2);
     await openScreen('/review?mode=quick');
     await firstExercise();
     await answerAndGrade(true, 'good');
-    const broken = failStatements(/^update "session_log"/);
+    const repair = await sabotage();
     await answerAndGrade(true, 'good');
     await waitFor(() => expect(alertTitled('Error')).toMatchObject({ message: COMPLETION_FAILED_MESSAGE }));
-    broken.restore();
+    await repair();
     expect(errors).toHaveBeenCalledWith('Failed to complete review:', expect.any(Error));
     expect(screen.queryByText('Quick Review Done!')).toBeNull();
 
     pressAlert('Error', 'OK');
     await backHome();
-    // The bonus and the streak stayed written, once; the log row has no end.
-    expect((await db.select().from(userState))[0]).toMatchObject({ xp: 40, streak: 1 });
+    // The grades and their XP are kept; no bonus, no streak, no end, no challenge progress.
+    expect((await db.select().from(userState))[0]).toMatchObject({ xp: 20, streak: 0 });
+    expect(user()).toMatchObject({ xp: 20, streak: 0 });
+    expect(await stateOf(itemAt('attic', 1))).toMatchObject({ repetitions: 2 });
     expect(await logRows()).toEqual([expect.objectContaining({ endedAt: null, itemsStudied: 0 })]);
+    expect(await db.select().from(challenges)).toEqual([]);
     expect(session().exercises).toEqual([]);
+  });
+
+  it.each(CARD_READ_FAULTS)('when %s fails, shows the summary without a card, the end being saved', async (_step, sabotage) => {
+    await setUp(REVIEW_NO_MISTAKES_WEEK, 2);
+    await openScreen('/review?mode=quick');
+    await firstExercise();
+    await answerAndGrade(true, 'good');
+    const repair = await sabotage();
+    await answerAndGrade(true, 'good');
+    await screen.findByText('Quick Review Done!');
+    await repair();
+    expect(alerts).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Got it!' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Interesting!' })).toBeNull();
+    expect((await db.select().from(userState))[0]).toMatchObject({ xp: 40, streak: 1 });
+    expect(await logRows()).toEqual([expect.objectContaining({ itemsStudied: 2, xpEarned: 40, endedAt: expect.any(String) })]);
   });
 
   it('while completing, the last exercise takes no answer, and "End" lets the completion finish', async () => {
@@ -334,9 +354,18 @@ describe('completion and summary', () => {
     await answerAndGrade(true, 'good');
     await waitFor(() => expect(slowEnd.hits).toBe(1));
 
-    // The last exercise shows again without feedback and does not react.
-    expect(StyleSheet.flatten(screen.getByTestId('review-exercise').props.style).pointerEvents).toBe('none');
-    answerOnScreen(current(), true);
+    // The last exercise shows again without feedback, does not react and is hidden from a
+    // screen reader, whose learner could otherwise reach a "Check" that does nothing.
+    const inert = screen.getByTestId('review-exercise', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(inert.props.style).pointerEvents).toBe('none');
+    expect(screen.queryByTestId('review-exercise')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Check' })).toBeNull();
+    configure({ defaultIncludeHiddenElements: true });
+    try {
+      answerOnScreen(current(), true);
+    } finally {
+      configure({ defaultIncludeHiddenElements: false });
+    }
     expect(session().answers).toHaveLength(1);
     expect(screen.queryByText('How well did you know this?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eq } from 'drizzle-orm';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Share, StyleSheet, Text } from 'react-native';
 
@@ -12,6 +13,7 @@ import { resetUserStore, useUserStore } from '../../core/stores/user-store';
 import TabLayout from '../../routes/(tabs)/_layout';
 import SettingsScreen from '../../routes/(tabs)/settings';
 import { colors } from '../../ui/theme/tokens';
+import { holdStatements } from '../helpers/connection-faults';
 import { failStatements, useFreshDatabase } from '../helpers/database';
 import { fakeNotificationService } from '../helpers/fake-notifications';
 
@@ -223,6 +225,29 @@ describe('SettingsScreen', () => {
     expect(store().devMode).toBe(true);
     expect(StyleSheet.flatten(screen.getByText('Danger Zone').props.style).color).toBe(colors.error);
     expect(await userRow()).not.toHaveProperty('devMode');
+  });
+
+  it('keeps stats whose load ends after the screen went out of view', async () => {
+    const held = holdStatements(/from "srs_states"/);
+    // A stack over the tabs, as in the app: the playground covers Settings, which stays mounted.
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        '(tabs)/_layout': TabLayout,
+        '(tabs)/settings': SettingsScreen,
+        'playground/index': PlaygroundStandIn,
+      },
+      { initialUrl: '/settings' },
+    );
+    await screen.findByRole('header', { name: 'Settings' });
+    fireEvent(screen.getByText('Lumarest v2.0.0'), 'longPress');
+    await screen.findByText('Playground stand-in');
+    held.release();
+    held.restore();
+    const hiddenStat = (label: string) =>
+      screen.getByLabelText(new RegExp(`^${label}: `), { includeHiddenElements: true }).props.accessibilityLabel.split(': ')[1];
+    await waitFor(() => expect(hiddenStat('Words Learned')).toBe('70'));
+    expect(hiddenStat('CEFR Level')).toBe('A1');
   });
 
   it('opens the playground on a long press of the version line, not on a plain press', async () => {

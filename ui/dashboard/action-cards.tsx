@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../controls/button';
+import { usePushOnce } from '../shell/navigation';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 import { DashboardCard } from './dashboard-card';
@@ -64,7 +64,7 @@ function ActionCard({
 /** Review and quick review while items are due, a new lesson while one waits, else "All caught up!". */
 export function ActionCards({ dueCount, nextLessonPalace }: { dueCount: number; nextLessonPalace: string | null }) {
   const palette = useThemeColors();
-  const router = useRouter();
+  const push = usePushOnce();
   return (
     <View style={{ gap: spacing.sm }} testID="action-cards">
       {dashboardActions(dueCount, nextLessonPalace).map((action) => {
@@ -78,7 +78,7 @@ export function ActionCards({ dueCount, nextLessonPalace }: { dueCount: number; 
                 subtitle={itemsDueText(dueCount)}
                 borderColor={palette.primary}
                 backgroundColor={palette.bgElevated}
-                onPress={() => router.push('/review')}
+                onPress={() => push('/review')}
               />
             );
           case 'quick-review':
@@ -89,7 +89,7 @@ export function ActionCards({ dueCount, nextLessonPalace }: { dueCount: number; 
                 title="Quick Review"
                 subtitle="5 items, 2 min"
                 borderColor={palette.warning}
-                onPress={() => router.push('/review?mode=quick')}
+                onPress={() => push('/review?mode=quick')}
               />
             );
           case 'new-lesson':
@@ -100,7 +100,7 @@ export function ActionCards({ dueCount, nextLessonPalace }: { dueCount: number; 
                 title="New Lesson"
                 subtitle="Learn new words"
                 borderColor={palette.accent}
-                onPress={() => router.push(`/lesson/${nextLessonPalace}`)}
+                onPress={() => push(`/lesson/${nextLessonPalace}`)}
               />
             );
           default:
@@ -121,14 +121,14 @@ export function ActionCards({ dueCount, nextLessonPalace }: { dueCount: number; 
 
 export function LeechWarning({ leechCount }: { leechCount: number }) {
   const palette = useThemeColors();
-  const router = useRouter();
+  const push = usePushOnce();
   const title = trickyWordsText(leechCount);
   const hint = "Tap to see words you're struggling with";
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${hint}`}
-      onPress={() => router.push('/leeches')}
+      onPress={() => push('/leeches')}
       style={({ pressed }) => [
         {
           flexDirection: 'row',

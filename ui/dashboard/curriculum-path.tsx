@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { getStage, type StageProgress } from '../../core/curriculum';
 import { useUserStore } from '../../core/stores/user-store';
 import { Button } from '../controls/button';
 import { ProgressBar } from '../controls/progress-bar';
+import { usePushOnce } from '../shell/navigation';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 import {
@@ -74,7 +74,7 @@ function StageCard({
   onToggle: () => void;
 }) {
   const palette = useThemeColors();
-  const router = useRouter();
+  const push = usePushOnce();
   const description = getStage(row.stageId)?.description ?? '';
   const countText = stageCountText(row, state);
   const frameColor = state.completed ? palette.success : state.current ? palette.primary : palette.border;
@@ -134,7 +134,7 @@ function StageCard({
       </Pressable>
       {showsContinueLearning(state, nextLessonPalace) ? (
         <View style={{ paddingHorizontal: spacing.md, paddingBottom: spacing.md }}>
-          <Button title="Continue Learning" onPress={() => router.push(`/lesson/${nextLessonPalace}`)} fullWidth />
+          <Button title="Continue Learning" onPress={() => push(`/lesson/${nextLessonPalace}`)} fullWidth />
         </View>
       ) : null}
     </View>
@@ -143,7 +143,7 @@ function StageCard({
 
 function PalaceRow({ entry, starred, devMode }: { entry: StagePalaceEntry; starred: ReadonlySet<string>; devMode: boolean }) {
   const palette = useThemeColors();
-  const router = useRouter();
+  const push = usePushOnce();
   const name = palaceRowName(entry, starred);
   const counts = `${entry.introduced}/${entry.total}`;
   const tag = entry.pos ? POS_LABELS[entry.pos] : null;
@@ -151,7 +151,7 @@ function PalaceRow({ entry, starred, devMode }: { entry: StagePalaceEntry; starr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[name, tag, counts, devMode ? 'start lesson' : null].filter(Boolean).join(', ')}
-      onPress={() => router.push(palaceRowRoute(entry.palaceId, devMode))}
+      onPress={() => push(palaceRowRoute(entry.palaceId, devMode))}
       style={({ pressed }) => [
         {
           marginLeft: spacing.lg,

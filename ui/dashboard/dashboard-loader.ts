@@ -26,18 +26,21 @@ export interface DashboardLoader {
 
 /**
  * The home screen's loader. Runs may overlap (the screen can come into view again before a run
- * has ended); only the run started last hands anything over, so a slow older run can never
- * replace newer values, nor report a failure that no longer matters.
+ * has ended). A run hands its results over unless a newer run already has, so a slow older run
+ * never replaces newer values, while an older run that succeeds before a newer one fails still
+ * gives the screen good values to show. Only the run started last reports a failure.
  */
 export function createDashboardLoader(
   handlers: DashboardLoadHandlers,
   readDevMode: () => boolean = () => useUserStore.getState().devMode,
 ): DashboardLoader {
   let latestRun = 0;
+  let shownRun = 0;
 
   async function load(): Promise<void> {
     const run = ++latestRun;
     const isLatest = () => run === latestRun;
+    const mayHandOver = () => run > shownRun;
     const startedAt = now();
     // The path's read of the items starts with the thirteen rather than after them, and the
     // operations that read the same whole tables share those reads: each full read costs the
@@ -55,7 +58,7 @@ export function createDashboardLoader(
       if (isLatest()) handlers.onFailure(error);
       return;
     }
-    if (!isLatest()) return;
+    if (!mayHandOver()) return;
     // Read once per run: switching developer mode changes the path's rows from the next run on.
     const stageIds = stagesToList(data.stageProgress, readDevMode());
     let stagePalaces: StagePalaceMap;
@@ -63,12 +66,14 @@ export function createDashboardLoader(
       stagePalaces = buildStagePalaceMap(stageIds, await stageListsRead, palaces);
     } catch (error) {
       // The thirteen results stand on their own; the path keeps its previous rows.
-      if (!isLatest()) return;
+      if (!mayHandOver()) return;
+      shownRun = run;
       handlers.onData(data);
-      handlers.onFailure(error);
+      if (isLatest()) handlers.onFailure(error);
       return;
     }
-    if (!isLatest()) return;
+    if (!mayHandOver()) return;
+    shownRun = run;
     // Both in the same turn, so the screen draws the load's values once.
     handlers.onData(data);
     handlers.onStagePalaces(stagePalaces);

@@ -3,6 +3,7 @@
 export { ExerciseShell, type ExerciseShellProps } from './exercise-shell';
 export { ExerciseRenderer, type ExerciseRendererProps } from './exercise-renderer';
 export { FeedbackOverlay, type FeedbackOverlayProps } from './feedback-overlay';
+export { OutOfReach } from './out-of-reach';
 export { TapToOrder } from './tap-to-order';
 export { ClozeExercise } from './cloze-exercise';
 export { ListenChoose } from './listen-choose';

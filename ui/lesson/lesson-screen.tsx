@@ -6,8 +6,8 @@ import { useSessionStore } from '../../core/stores/session-store';
 import { ConjugationLesson } from '../cards/conjugation-lesson';
 import { StageIntroCard } from '../cards/stage-intro-card';
 import { Button } from '../controls/button';
-import { ExerciseRenderer, ExerciseShell, FeedbackOverlay } from '../exercise';
-import { useCloseScreen } from '../shell/use-close-screen';
+import { ExerciseRenderer, ExerciseShell, FeedbackOverlay, OutOfReach } from '../exercise';
+import { useCloseScreen, useWithdrawScreen } from '../shell/use-close-screen';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
 import { IntroductionView } from './introduction-view';
@@ -23,7 +23,8 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 export function LessonScreen() {
   const params = useLocalSearchParams<{ palaceId?: string | string[] }>();
   const close = useCloseScreen();
-  const lesson = useLesson(firstParam(params.palaceId), close);
+  const withdraw = useWithdrawScreen();
+  const lesson = useLesson(firstParam(params.palaceId), close, withdraw);
   const palette = useThemeColors();
   return (
     <SafeAreaView testID="lesson-screen" style={{ flex: 1, backgroundColor: palette.bg }}>
@@ -85,16 +86,9 @@ function ExerciseView({ lesson, completing }: { lesson: LessonController; comple
         </FeedbackOverlay>
       ) : (
         // While the lesson's end is being saved the last exercise shows again, out of reach.
-        <View
-          style={{ flex: 1 }}
-          pointerEvents={completing ? 'none' : 'auto'}
-          accessibilityElementsHidden={completing}
-          importantForAccessibility={completing ? 'no-hide-descendants' : 'auto'}
-          accessibilityState={{ busy: completing }}
-          aria-busy={completing}
-        >
+        <OutOfReach active={completing}>
           <ExerciseRenderer key={exercise.id} exercise={exercise} onSubmit={lesson.submit} />
-        </View>
+        </OutOfReach>
       )}
     </ExerciseShell>
   );

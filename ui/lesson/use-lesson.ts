@@ -4,7 +4,7 @@ import type { GrammarTip, LoreEntry } from '../../content/types';
 import type { SubmittedAnswer } from '../../core/exercises/answer-check';
 import type { Exercise } from '../../core/exercises/types';
 import { useGrammarTips, usePalaceLore } from '../../core/queries/tip-queries';
-import { useSessionStore, type SessionSummary } from '../../core/stores/session-store';
+import { endSessionIfCurrent, SessionAlreadyRunningError, useSessionStore, type SessionSummary } from '../../core/stores/session-store';
 import { useUserStore } from '../../core/stores/user-store';
 import { completeLesson } from '../../core/study/lesson-completion';
 import { continueLesson } from '../../core/study/lesson-continue';
@@ -40,6 +40,10 @@ export interface LessonController {
   done: () => void;
 }
 
+/** A lesson's end is stored all at once or not at all, so a failure leaves only the answers' XP. */
+export const LESSON_ENDING_FAILED_MESSAGE =
+  "This lesson's results could not be saved, so its new words will be offered again. The XP of your answers is kept.";
+
 // Writes the screen starts without waiting for them; a failure is only worth a log line.
 function inBackground(write: Promise<unknown>, what: string): void {
   write.catch((error) => console.error(`Failed to ${what}:`, error));
@@ -47,9 +51,10 @@ function inBackground(write: Promise<unknown>, what: string): void {
 
 /**
  * The lesson screen's state: opening, the views in their order, "Continue", the completion
- * (started once, when the queue is used up) and the ways out. `close` leaves the screen.
+ * (started once, when the queue is used up) and the ways out. `close` leaves the screen;
+ * `withdraw` takes it away from under a screen opened over it since.
  */
-export function useLesson(palaceId: string | undefined, close: () => void): LessonController {
+export function useLesson(palaceId: string | undefined, close: () => void, withdraw: () => void = close): LessonController {
   const exercises = useSessionStore((state) => state.exercises);
   const currentIndex = useSessionStore((state) => state.currentIndex);
   const isComplete = useSessionStore((state) => state.isComplete);
@@ -65,6 +70,8 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
 
   const mounted = useRef(true);
   const opened = useRef(false);
+  // This screen's own session: another screen's session is never reset from here.
+  const ownSession = useRef(0);
   const continuingNow = useRef(false);
   const completionStarted = useRef(false);
   const completionRunning = useRef(false);
@@ -74,7 +81,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
 
   const leave = useCallback(() => {
     if (!mounted.current) return;
-    useSessionStore.getState().reset();
+    endSessionIfCurrent(ownSession.current);
     close();
   }, [close]);
 
@@ -84,7 +91,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
     mounted.current = true;
     return () => {
       mounted.current = false;
-      useSessionStore.getState().reset();
+      endSessionIfCurrent(ownSession.current);
     };
   }, []);
 
@@ -102,8 +109,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
       .then(async (opening) => {
         if (!mounted.current) {
           // Closed while loading: the session just started belongs to nobody.
-          const running = useSessionStore.getState();
-          if (running.sessionType === 'lesson' && running.palaceId === palaceId) running.reset();
+          if (opening) endSessionIfCurrent(opening.sessionId);
           return;
         }
         if (!opening) {
@@ -114,16 +120,23 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
           else showLessonAlert('No new items', 'All items in this palace have been introduced!', [{ text: 'OK', onPress: leave }]);
           return;
         }
+        ownSession.current = opening.sessionId;
         setStageCardPending(opening.stageCardPending);
         setConjugationPending(opening.conjugationPending);
         setLesson(opening);
         recordTiming('lesson-open', startedAt);
       })
       .catch((error) => {
+        // Another lesson or review started first (a double tap that got through, or a screen
+        // opened over one still running): this screen goes, and that session keeps going.
+        if (error instanceof SessionAlreadyRunningError) {
+          if (mounted.current) withdraw();
+          return;
+        }
         console.error('Failed to initialize lesson:', error);
         if (mounted.current) showLessonAlert('Error', 'Failed to load lesson. Please try again.', [{ text: 'OK', onPress: leave }]);
       });
-  }, [palaceId, leave, showLessonAlert]);
+  }, [palaceId, leave, withdraw, showLessonAlert]);
 
   useEffect(() => {
     if (!lesson || !isComplete || summary || completionStarted.current) return;
@@ -145,7 +158,7 @@ export function useLesson(palaceId: string | undefined, close: () => void): Less
       .catch((error) => {
         completionRunning.current = false;
         console.error('Failed to complete lesson:', error);
-        const message = "This lesson's results could not be saved.";
+        const message = LESSON_ENDING_FAILED_MESSAGE;
         if (mounted.current) showLessonAlert('Error', message, [{ text: 'OK', onPress: leave }]);
         else showAlert('Error', message);
       });

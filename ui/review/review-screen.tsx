@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSessionStore } from '../../core/stores/session-store';
 import { isQuickReviewMode } from '../../core/study/review-opening';
-import { ExerciseRenderer, ExerciseShell, FeedbackOverlay } from '../exercise';
-import { useCloseScreen } from '../shell/use-close-screen';
+import { ExerciseRenderer, ExerciseShell, FeedbackOverlay, OutOfReach } from '../exercise';
+import { useCloseScreen, useWithdrawScreen } from '../shell/use-close-screen';
 import { useThemeColors } from '../theme/theme-provider';
 import { typography } from '../theme/tokens';
 import { GradePrompt } from './grade-buttons';
@@ -17,7 +17,8 @@ export function ReviewScreen() {
   const { mode } = useLocalSearchParams<{ mode?: string | string[] }>();
   const quick = isQuickReviewMode(mode);
   const close = useCloseScreen();
-  const review = useReviewSession(quick, close);
+  const withdraw = useWithdrawScreen();
+  const review = useReviewSession(quick, close, withdraw);
   const exercise = useSessionStore((state) => state.exercises[state.currentIndex]);
   const currentIndex = useSessionStore((state) => state.currentIndex);
   const total = useSessionStore((state) => state.exercises.length);
@@ -57,10 +58,10 @@ export function ReviewScreen() {
             <GradePrompt onGrade={review.grade} intervals={review.previews} />
           </FeedbackOverlay>
         ) : (
-          // While the review completes, its last exercise shows again but takes no answer.
-          <View style={{ flex: 1, pointerEvents: review.completing ? 'none' : 'auto' }} testID="review-exercise">
+          // While the review completes, its last exercise shows again, out of reach.
+          <OutOfReach active={review.completing} testID="review-exercise">
             <ExerciseRenderer key={exercise.id} exercise={exercise} onSubmit={review.submit} />
-          </View>
+          </OutOfReach>
         )}
       </ExerciseShell>
     );

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GrammarTip, LoreEntry } from '../../content/types';
 import type { SubmittedAnswer } from '../../core/exercises/answer-check';
 import { useGrammarTips, usePalaceLore } from '../../core/queries/tip-queries';
-import { useSessionStore } from '../../core/stores/session-store';
+import { endSessionIfCurrent, SessionAlreadyRunningError, useSessionStore } from '../../core/stores/session-store';
 import { completeReview, type ReviewEnding } from '../../core/study/review-completion';
 import { createReviewGrader } from '../../core/study/review-grading';
 import { openReview, previewsForExercise, type OpenReview } from '../../core/study/review-opening';
@@ -41,7 +41,7 @@ const session = () => useSessionStore.getState();
  * when the queue is used up), the summary and every way of leaving. `close` leaves the screen;
  * the session store is reset whenever the screen goes, the system's back action included.
  */
-export function useReviewSession(quick: boolean, close: () => void): ReviewSessionView {
+export function useReviewSession(quick: boolean, close: () => void, withdraw: () => void = close): ReviewSessionView {
   const [review, setReview] = useState<OpenReview | null>(null);
   const [previews, setPreviews] = useState<IntervalPreviews | null>(null);
   const [ending, setEnding] = useState<ReviewEnding | null>(null);
@@ -53,6 +53,8 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
 
   const mounted = useRef(true);
   const left = useRef(false);
+  // This screen's own session: another screen's session is never reset from here.
+  const ownSession = useRef(0);
   const showReviewAlert = useScreenAlerts();
   const completion = useRef<'running' | 'settled' | null>(null);
   const endRequested = useRef(false);
@@ -60,7 +62,7 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
   const leave = useCallback(() => {
     if (left.current || !mounted.current) return;
     left.current = true;
-    session().reset();
+    endSessionIfCurrent(ownSession.current);
     close();
   }, [close]);
 
@@ -70,23 +72,30 @@ export function useReviewSession(quick: boolean, close: () => void): ReviewSessi
       (opened) => {
         if (!mounted.current) {
           // Closed while opening: the session started after the screen's reset.
-          if (opened) session().reset();
+          if (opened) endSessionIfCurrent(opened.sessionId);
           return;
         }
         if (!opened) {
           showReviewAlert('All caught up!', 'No items are due for review.', [{ text: 'OK', onPress: leave }]);
           return;
         }
+        ownSession.current = opened.sessionId;
         setReview(opened);
       },
       (error: unknown) => {
+        // Another lesson or review started first (a double tap that got through, or a screen
+        // opened over one still running): this screen goes, and that session keeps going.
+        if (error instanceof SessionAlreadyRunningError) {
+          if (mounted.current) withdraw();
+          return;
+        }
         console.error('Failed to initialize review:', error);
         if (mounted.current) showReviewAlert('Error', 'Failed to load review session.', [{ text: 'OK', onPress: leave }]);
       },
     );
     return () => {
       mounted.current = false;
-      session().reset();
+      endSessionIfCurrent(ownSession.current);
     };
     // Opened once per screen: the route's mode does not change while it shows.
   }, []);

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import {
 } from '../../core/settings';
 import { useUserStore, type ThemeName } from '../../core/stores/user-store';
 import { showAlert } from '../alert';
+import { usePushOnce } from '../shell/navigation';
 import { Button } from '../controls/button';
 import {
   AppearanceSection,
@@ -38,7 +38,7 @@ async function save(field: StoredSetting, write: () => Promise<void>) {
 
 export function SettingsScreen() {
   const palette = useThemeColors();
-  const router = useRouter();
+  const push = usePushOnce();
   const user = useUserStore();
   const { cefr, wordsLearned } = useProgressStats();
   const [resetting, setResetting] = useState(false);
@@ -131,7 +131,7 @@ export function SettingsScreen() {
         <Button title="Share My Progress" fullWidth onPress={() => void handleShareProgress()} />
         <DeveloperSection devMode={user.devMode} onChange={user.setDevMode} />
         <DangerZone resetting={resetting} onReset={handleResetProgress} />
-        <VersionFooter onLongPress={() => router.push('/playground')} />
+        <VersionFooter onLongPress={() => push('/playground')} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { CEFRLevel } from '../../core/cefr';
 import { useCEFR } from '../../core/queries/cefr-queries';
@@ -11,22 +11,25 @@ export interface ProgressStats {
 
 /**
  * The CEFR level and words learned, loaded each time the screen comes into view. Until a load
- * has succeeded they read "A1" and 0; a failed load keeps what was shown.
+ * has succeeded they read "A1" and 0; a failed load keeps what was shown. A load that finishes
+ * after the screen went out of view is still kept (the share text uses it), unless a later
+ * load has already been taken over.
  */
 export function useProgressStats(): ProgressStats {
   const [stats, setStats] = useState<ProgressStats>({ cefr: 'A1', wordsLearned: 0 });
+  const started = useRef(0);
+  const shown = useRef(0);
   useFocusEffect(
     useCallback(() => {
-      let current = true;
+      const load = ++started.current;
       const cefr = useCEFR();
       Promise.all([cefr.getCEFRLevel(), cefr.getWordsLearned()])
         .then(([level, words]) => {
-          if (current) setStats({ cefr: level, wordsLearned: words });
+          if (load < shown.current) return;
+          shown.current = load;
+          setStats({ cefr: level, wordsLearned: words });
         })
         .catch((error: unknown) => console.error('Failed to load the progress statistics:', error));
-      return () => {
-        current = false;
-      };
     }, []),
   );
   return stats;

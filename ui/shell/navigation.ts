@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 /**
@@ -22,25 +22,39 @@ export function useGoBack(): () => void {
   }, [router]);
 }
 
+// One guard per screen, shared by every control on it: the screen's navigation object is the
+// same for all of its components.
+const pushGuards = new WeakMap<object, { pending: boolean }>();
+
+function pushGuardOf(screen: object): { pending: boolean } {
+  let guard = pushGuards.get(screen);
+  if (!guard) {
+    guard = { pending: false };
+    pushGuards.set(screen, guard);
+  }
+  return guard;
+}
+
 /**
  * Pushes a screen at most once until this screen is in view again, so a double tap on a card
- * or on "Start Lesson" never stacks the same screen twice.
+ * or on "Start Lesson", or taps on two cards at once, never stack two screens. Two presses can
+ * arrive in one turn, before the new screen covers the control, so the guard is not state.
  */
 export function usePushOnce(): (href: Href) => void {
   const router = useRouter();
-  const pending = useRef(false);
+  const guard = pushGuardOf(useNavigation());
   useFocusEffect(
     useCallback(() => {
-      pending.current = false;
-    }, []),
+      guard.pending = false;
+    }, [guard]),
   );
   return useCallback(
     (href: Href) => {
-      if (pending.current) return;
-      pending.current = true;
+      if (guard.pending) return;
+      guard.pending = true;
       router.push(href);
     },
-    [router],
+    [router, guard],
   );
 }
 

@@ -58,7 +58,9 @@ export async function runLesson(palaceId: string, answerer: Answerer = answerCor
   const lesson = await openLesson(palaceId, random);
   if (!lesson) throw new Error(`No new items in ${palaceId}`);
   const walk = await playLesson(lesson, answerer);
-  return { lesson, walk, ...(await completeLesson(lesson)) };
+  const ending = await completeLesson(lesson);
+  session().reset(); // the summary's "Done"
+  return { lesson, walk, ...ending };
 }
 
 // ---- review ----
@@ -95,5 +97,7 @@ export async function runReview(quick: boolean, answerer: Answerer = answerCorre
   const review = await openReview(quick, random);
   if (!review) throw new Error('Nothing is due');
   const walk = await playReview(review, answerer, grader);
-  return { review, walk, ...(await completeReview(review)) };
+  const ending = await completeReview(review);
+  session().reset(); // the summary's "Done"
+  return { review, walk, ...ending };
 }

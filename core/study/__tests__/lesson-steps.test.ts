@@ -1,6 +1,7 @@
 import { eq } from 'drizzle-orm';
 
 import { failStatements } from '../../../tests/helpers/connection-faults';
+import { CARD_READ_FAULTS, LESSON_WRITE_FAULTS } from '../../../tests/helpers/ending-faults';
 import { rawRows, useFreshDatabase } from '../../../tests/helpers/database';
 import { db, getConnection } from '../../db/connection';
 import { badges, sessionLog, srsStates, userState } from '../../db/schema';
@@ -130,17 +131,57 @@ describe('completeLesson', () => {
     expect(row.endedAt).not.toBeNull();
   });
 
-  it('stops at a failing step, keeping the steps before it and doing none after it', async () => {
+  it('raises the level once its XP is stored, and not when the end fails', async () => {
+    // Level 3 starts at 500 XP: the answers' 90 stop short of it, the ending's 65 reach it.
+    await db.update(userState).set({ xp: 400 });
+    await user().hydrate();
+    const lesson = await openHome();
+    await answerEverything();
+    expect(user()).toMatchObject({ xp: 490, levelUpPending: null });
+    const repair = await LESSON_WRITE_FAULTS.find(([step]) => step === 'the commit')![1]();
+    await expect(completeLesson(lesson)).rejects.toThrow();
+    await repair();
+    expect(user()).toMatchObject({ xp: 490, levelUpPending: null });
+
+    await completeLesson(lesson);
+    expect(user().xp).toBe(555);
+    expect(user().levelUpPending).toMatchObject({ level: 3 });
+  });
+
+  it.each(LESSON_WRITE_FAULTS)('when %s fails, stores none of the ending and rejects', async (_step, sabotage) => {
     const lesson = await openHome();
     await answerEverything();
     const answersXp = await storedXp();
-    await failWrites('session_log', 'UPDATE');
-    await expect(completeLesson(lesson)).rejects.toThrow('Failed query: update');
-    expect(await introducedIds(lesson)).toHaveLength(3);
-    expect(await storedXp()).toBe(answersXp + 45 + 20);
-    expect((await db.select().from(userState))[0].lastActiveDate).toBe('2024-07-01');
-    // This week's challenge counts sessions; the failed lesson does not count.
-    expect(await rawRows('SELECT type, progress FROM challenges')).toEqual([['complete_sessions', 0]]);
+    const repair = await sabotage();
+    await expect(completeLesson(lesson)).rejects.toThrow();
+    await repair();
+
+    expect(await introducedIds(lesson)).toEqual([]);
+    expect(await storedXp()).toBe(answersXp);
+    expect(user()).toMatchObject({ xp: answersXp, streak: 0, lastActiveDate: null });
+    expect((await db.select().from(userState))[0]).toMatchObject({ streak: 0, lastActiveDate: null });
+    expect(await db.select().from(sessionLog)).toEqual([expect.objectContaining({ endedAt: null, itemsStudied: 0, xpEarned: 0 })]);
+    expect(await rawRows('SELECT type, progress FROM challenges')).toEqual([]);
     expect(await db.select().from(badges)).toEqual([]);
+  });
+
+  it.each(CARD_READ_FAULTS)('when %s fails, keeps the whole ending and offers no card', async (_step, sabotage) => {
+    const lesson = await openHome();
+    await answerEverything();
+    const answered = session().answers.length;
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const repair = await sabotage();
+    const ending = await completeLesson(lesson);
+    await repair();
+    expect(logged).toHaveBeenCalledWith('Failed to choose the summary card:', expect.any(Error));
+    logged.mockRestore();
+
+    expect(ending).toMatchObject({ tip: null, lore: null, summary: { itemsIntroduced: 3, totalExercises: answered } });
+    expect(await introducedIds(lesson)).toHaveLength(3);
+    expect(await storedXp()).toBe(answered * 10 + 45 + 20);
+    expect(user()).toMatchObject({ xp: answered * 10 + 45 + 20, streak: 1, lastActiveDate: '2024-07-01' });
+    const [log] = await db.select().from(sessionLog);
+    expect(log).toMatchObject({ itemsStudied: answered, xpEarned: answered * 10 + 45 + 20 });
+    expect(await rawRows('SELECT type, progress FROM challenges')).toEqual([['complete_sessions', 1]]);
   });
 });

@@ -1,6 +1,7 @@
 import { eq } from 'drizzle-orm';
 
 import { failStatements, holdStatements, watchStatements } from '../../../tests/helpers/connection-faults';
+import { CARD_READ_FAULTS, REVIEW_WRITE_FAULTS } from '../../../tests/helpers/ending-faults';
 import { db } from '../../db/connection';
 import { challenges, sessionLog, userState } from '../../db/schema';
 import { addDays } from '../../dates';
@@ -12,6 +13,7 @@ import { useSessionStore } from '../../stores/session-store';
 import { resetUserStore, useUserStore } from '../../stores/user-store';
 import { completeReview } from '../review-completion';
 import { createReviewGrader } from '../review-grading';
+import { openLesson } from '../lesson-opening';
 import { openReview, previewsForExercise } from '../review-opening';
 
 // A Monday whose first challenge request creates a "review_no_mistakes" challenge.
@@ -120,6 +122,39 @@ describe('grading an answer', () => {
   });
 });
 
+describe('a grade still being written when its review ends', () => {
+  it.each([
+    ['nothing', async () => undefined],
+    ['a lesson', async () => void (await openLesson('attic', seeded(8)))],
+  ])('keeps to its own session: with %s started after the end, it requeues and advances nothing', async (_next, startNext) => {
+    await dueItems({ attic: 2, cellar: 0 });
+    await openReview(true, seeded(3));
+    const graded = session().exercises[0].item.id;
+    answerCurrent();
+    const grader = createReviewGrader();
+    const heldWrite = holdStatements(/^update "srs_states"/);
+    const tap = grader.grade('again');
+    session().reset(); // "✕" then "End" while the grade is being written
+    await startNext();
+    const next = { ...session() };
+    heldWrite.release();
+    expect(await tap).toBe(false);
+    heldWrite.restore();
+
+    expect(session()).toMatchObject({
+      sessionId: next.sessionId,
+      exercises: next.exercises,
+      currentIndex: 0,
+      isComplete: false,
+      requeueCount: {},
+    });
+    expect(session().exercises.map((exercise) => exercise.item.id)).not.toContain(graded);
+    // The grade given before the end stays written, with its answer's XP.
+    expect(await stateOf(graded)).toMatchObject({ repetitions: 0, dueAt: TODAY });
+    expect(user().xp).toBe(10);
+  });
+});
+
 describe('opening', () => {
   it('keeps the opening state for the previews of an item graded twice', async () => {
     await dueItems({ attic: 1, cellar: 0 });
@@ -170,21 +205,42 @@ describe('completion', () => {
     expect(badgeLookups.params.map((values) => values[0])).toEqual(['attic', 'cellar']);
   });
 
-  it('stops at a failing step: the steps before it stay done and nothing after it runs', async () => {
+  it.each(REVIEW_WRITE_FAULTS)('when %s fails, stores none of the ending and keeps the grades', async (_step, sabotage) => {
     await dueItems({ attic: 2, cellar: 0 });
     const review = (await openReview(true, seeded(6)))!;
     await playToEnd();
-    const broken = failStatements(/^update "session_log"/);
-    await expect(completeReview(review)).rejects.toThrow(/update "session_log"/);
-    broken.restore();
+    const graded = await stateOf(itemAt('attic', 1));
+    const repair = await sabotage();
+    await expect(completeReview(review)).rejects.toThrow();
+    await repair();
 
-    // Bonus and streak are written; the log row keeps no end and the challenge does not move.
-    expect(user()).toMatchObject({ xp: 2 * 10 + 20, streak: 1, lastActiveDate: TODAY });
+    // The answers' XP came with their grades; no bonus, no streak, no end, no challenge.
+    expect(user()).toMatchObject({ xp: 2 * 10, streak: 0, lastActiveDate: null });
     const [row] = await db.select().from(userState);
-    expect(row).toMatchObject({ xp: 40, streak: 1, lastActiveDate: TODAY });
+    expect(row).toMatchObject({ xp: 20, streak: 0, lastActiveDate: null });
+    expect(await stateOf(itemAt('attic', 1))).toEqual(graded);
+    expect(graded).toMatchObject({ repetitions: 2 });
     expect(await db.select().from(sessionLog)).toEqual([expect.objectContaining({ itemsStudied: 0, xpEarned: 0, endedAt: null })]);
+    expect(await db.select().from(challenges)).toEqual([]);
+  });
+
+  it.each(CARD_READ_FAULTS)('when %s fails, keeps the whole ending and offers no card', async (_step, sabotage) => {
+    await dueItems({ attic: 2, cellar: 0 });
+    const review = (await openReview(true, seeded(6)))!;
+    await playToEnd();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const repair = await sabotage();
+    const ending = await completeReview(review);
+    await repair();
+    expect(logged).toHaveBeenCalledWith('Failed to choose the summary card:', expect.any(Error));
+    logged.mockRestore();
+
+    expect(ending).toMatchObject({ tip: null, lore: null, summary: { totalExercises: 2, xpEarned: 40 } });
+    expect(user()).toMatchObject({ xp: 40, streak: 1, lastActiveDate: TODAY });
+    expect(await db.select().from(userState)).toEqual([expect.objectContaining({ xp: 40, streak: 1 })]);
+    expect(await db.select().from(sessionLog)).toEqual([expect.objectContaining({ itemsStudied: 2, xpEarned: 40 })]);
     expect(await db.select({ type: challenges.type, progress: challenges.progress }).from(challenges)).toEqual([
-      { type: 'review_no_mistakes', progress: 0 },
+      { type: 'review_no_mistakes', progress: 2 },
     ]);
   });
 
