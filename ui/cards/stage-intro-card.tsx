@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { STAGES, type Stage } from '../../core/curriculum';
 import type { ExerciseType } from '../../core/types';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -55,9 +56,9 @@ export function StageIntroCard({ stage, onContinue }: StageIntroCardProps) {
           <Text style={[typography.caption, { color: palette.primaryLight, textTransform: 'uppercase', letterSpacing: 2, textAlign: 'center' }]}>
             Stage {stage.id}
           </Text>
-          <Text accessibilityRole="header" style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
+          <Heading level={1} style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
             {stage.name}
-          </Text>
+          </Heading>
           <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>{stage.description}</Text>
           {fresh.length > 0 ? (
             <View testID="new-types" style={{ backgroundColor: palette.bgElevated, borderRadius: borderRadius.md, padding: spacing.md, gap: spacing.sm }}>
