@@ -29,9 +29,14 @@ const AXE_SCRIPT = path.join(path.dirname(require.resolve('axe-core')), 'axe.min
 const IN_FRONT = { include: [['body']], exclude: [['[inert]']] };
 
 const FAILING = new Set(['serious', 'critical']);
+// Moderate by axe's measure, but a screen reader's list of headings is how a learner skims a
+// screen: its title first, its cards' titles under it.
+const FAILING_RULES = new Set(['heading-order']);
 
 let session: BrowserSession & { errors: string[] };
 let page: Page;
+// Every request of the app that the server could not answer (the page's icon among them).
+const failedRequests: string[] = [];
 // Each pair of colours once, with the screens where it was met.
 const contrastNotes = new Map<string, Set<string>>();
 
@@ -48,6 +53,14 @@ async function audit(screen: string): Promise<string[]> {
     IN_FRONT,
   )) as AxeResult[];
   const failing: string[] = [];
+  // The outline: one title at level 1 at most, whatever else the screen holds.
+  const titles = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4'))
+      .filter((node) => !node.closest('[inert]') && (node as HTMLElement).checkVisibility())
+      .filter((node) => (node.getAttribute('aria-level') ?? node.tagName.slice(1)) === '1')
+      .map((node) => node.textContent),
+  );
+  if (titles.length > 1) failing.push(`${screen}: ${titles.length} level-1 headings (${titles.join(', ')})`);
   for (const violation of violations) {
     const lines = violation.nodes.map((node) => `${screen}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
     if (violation.id === 'color-contrast') {
@@ -60,7 +73,7 @@ async function audit(screen: string): Promise<string[]> {
         contrastNotes.set(pair, note);
       }
     }
-    else if (FAILING.has(violation.impact ?? '')) failing.push(...lines);
+    else if (FAILING.has(violation.impact ?? '') || FAILING_RULES.has(violation.id)) failing.push(...lines);
   }
   return failing;
 }
@@ -96,6 +109,14 @@ async function onboarding(theme: Theme, findings: string[]) {
 async function browsing(theme: Theme, findings: string[]) {
   await page.getByRole('button', { name: /tricky word/ }).waitFor();
   findings.push(...(await audit(`${theme} Home`)));
+  // A tab's title is one line in a box that clips: what it needs in height, and what it got.
+  const tabTitles = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const title = Array.from(tab.querySelectorAll('div')).find((node) => node.children.length === 0 && /^[A-Za-z]+$/.test(node.textContent ?? ''))!;
+      return { title: title.textContent, needs: title.scrollHeight, has: title.clientHeight };
+    }),
+  );
+  for (const { title, needs, has } of tabTitles) if (needs > has) findings.push(`${theme} tab bar: "${title}" is cut off (${has} high, needs ${needs})`);
 
   await page.getByRole('tab', { name: /Palaces/ }).click();
   await page.getByRole('heading', { name: 'Lumarests' }).waitFor();
@@ -325,6 +346,9 @@ describe('the accessibility audit', () => {
   beforeAll(async () => {
     session = (await openBrowser()) as typeof session;
     page = session.page;
+    page.on('response', (response) => {
+      if (response.status() >= 400) failedRequests.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    });
     await page.setViewportSize({ width: 390, height: 844 });
   });
 
@@ -347,6 +371,7 @@ describe('the accessibility audit', () => {
     await notFound(theme, findings);
     await playground(theme, findings);
     expect(findings).toEqual([]);
+    expect(failedRequests).toEqual([]);
     expect(session.errors).toEqual([]);
   }, 150000);
 });

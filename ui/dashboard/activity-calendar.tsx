@@ -33,6 +33,7 @@ export function ActivityCalendar({ activity }: { activity: readonly ActivityDay[
               key={column}
               testID={cell.date ? `day-${cell.date}` : 'day-blank'}
               // A label needs a role to be read: each day is a small picture of its XP.
+              accessible={cell.date !== ''}
               accessibilityRole={cell.date ? 'image' : undefined}
               accessibilityLabel={cell.date ? `${cell.date}: ${cell.xp} XP` : undefined}
               style={{
