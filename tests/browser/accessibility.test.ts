@@ -61,6 +61,18 @@ async function audit(screen: string): Promise<string[]> {
       .map((node) => node.textContent),
   );
   if (titles.length > 1) failing.push(`${screen}: ${titles.length} level-1 headings (${titles.join(', ')})`);
+  // A card set over the screen (a dialog, the stage card) is announced by its name.
+  const unnamed = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="dialog"], [role="region"]'))
+      .filter((node) => !node.closest('[inert]') && (node as HTMLElement).checkVisibility())
+      .filter((node) => {
+        const labelledBy = node.getAttribute('aria-labelledby');
+        const name = node.getAttribute('aria-label') ?? (labelledBy ? document.getElementById(labelledBy)?.textContent : null);
+        return !name?.trim();
+      })
+      .map((node) => `${node.getAttribute('role')} "${(node.textContent ?? '').slice(0, 40)}"`),
+  );
+  for (const node of unnamed) failing.push(`${screen}: ${node} has no name`);
   for (const violation of violations) {
     const lines = violation.nodes.map((node) => `${screen}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
     if (violation.id === 'color-contrast') {
