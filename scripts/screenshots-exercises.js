@@ -98,7 +98,7 @@ async function playgroundShots(page, theme) {
 
   await openType(page, 'Tap to Order');
   await shoot(page, theme, '09-tap-to-order');
-  for (const word of ['Eu', 'falo', 'portugues']) await page.getByRole('button', { name: word, exact: true }).last().click();
+  for (const word of ['Eu', 'falo', 'português']) await page.getByRole('button', { name: word, exact: true }).last().click();
   await shoot(page, theme, '10-tap-to-order-chosen');
   await backToTypes(page);
 

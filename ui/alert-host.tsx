@@ -15,7 +15,7 @@ export function AlertHost() {
     if (button) pressAlertButton(button);
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+    <Modal transparent animationType="fade" visible onRequestClose={dismiss} aria-label={alert.title}>
       <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: spacing.lg }}>
         <View
           accessibilityRole="alert"

@@ -14,6 +14,11 @@ export default function TabLayout() {
         tabBarActiveTintColor: palette.primary,
         tabBarInactiveTintColor: palette.textMuted,
         tabBarStyle: { backgroundColor: palette.bgCard, borderTopColor: palette.border, borderTopWidth: 1 },
+        // The label is one clipped line, squeezed to 10 high under a 28-high icon box in the
+        // 38 that a 49-high bar leaves: the descender of "Settings" was cut off. The glyph needs
+        // only 24 of the icon's box, which leaves the label the 14 its line needs.
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
+        tabBarIconStyle: { height: 24 },
         sceneStyle: { backgroundColor: palette.bg },
       }}
     >

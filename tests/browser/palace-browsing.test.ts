@@ -147,7 +147,9 @@ describe('browsing the palaces in the browser', () => {
       const knownWord = page.getByTestId('phrase-tokens').getByRole('button', { name: knownToken!, exact: true }).first();
       const layer = page.getByTestId('word-tooltip-layer');
       await knownWord.click();
-      await layer.getByText(meanings.get(knownToken!.toLowerCase())!, { exact: true }).waitFor();
+      // The card over the layer: the word, and under it its meaning.
+      await page.getByRole('dialog', { name: knownToken! }).waitFor();
+      expect(await layer.textContent()).toBe(`${knownToken}\n${meanings.get(knownToken!.toLowerCase())}`);
       await layer.click();
       await layer.waitFor({ state: 'detached' });
       // From the keyboard too: Escape closes it like the system back action.

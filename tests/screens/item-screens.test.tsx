@@ -89,11 +89,12 @@ describe('ItemDetailScreen', () => {
     expect(phraseTokens().getByText(', ')).toBeTruthy();
     expect(phraseTokens().getByText('? ')).toBeTruthy();
 
-    expect(screen.queryByText('word 1')).toBeNull();
+    // The card is one text: the word, and under it its meaning.
+    expect(screen.queryByText(/\nword 1$/)).toBeNull();
     fireEvent.press(phraseTokens().getByRole('button', { name: 'Palavra1' }));
-    expect(screen.getByText('word 1')).toBeTruthy();
+    expect(screen.getByText('Palavra1\nword 1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('word-tooltip-layer'));
-    await waitFor(() => expect(screen.queryByText('word 1')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/\nword 1$/)).toBeNull());
   });
 
   it('gives the meaning of the later stored of two known items with the same word', async () => {
@@ -104,8 +105,8 @@ describe('ItemDetailScreen', () => {
     await setState(itemAt('sala', 1), { introduced: true });
     await openItem();
     fireEvent.press(await phraseTokens().findByRole('button', { name: 'manga' }));
-    expect(screen.getByText('mango')).toBeTruthy();
-    expect(screen.queryByText('sleeve')).toBeNull();
+    expect(screen.getByText('manga\nmango')).toBeTruthy();
+    expect(screen.queryByText(/sleeve/)).toBeNull();
   });
 
   it.each([

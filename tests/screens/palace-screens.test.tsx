@@ -67,9 +67,12 @@ describe('PalacesListScreen', () => {
     await openList();
     expect(within(card('home')).getByText('1 mastered')).toBeTruthy();
     expect(within(card('cafe')).queryByText(/mastered/)).toBeNull();
-    // A screen reader hears the same figures the card shows.
-    expect(card('home').props.accessibilityLabel).toBe('The home, 1 of 8 words learned, 8 loci, 1 mastered');
-    expect(card('cafe').props.accessibilityLabel).toBe('The cafe, 1 of 3 words learned, 3 loci');
+    // A screen reader hears what the card shows, in its order: no label of its own stands in
+    // for its texts (a speech-input user presses it by the words they see).
+    expect(card('home').props.accessibilityLabel).toBeUndefined();
+    const read = (palaceId: string) => within(card(palaceId)).getAllByText(/./).map((text) => text.props.children);
+    expect(read('home')).toEqual(['The home', '1/8', 'A fixture palace called home.', '8 loci', '1 mastered']);
+    expect(read('cafe')).toEqual(['The cafe', '1/3', 'A fixture palace called cafe.', '3 loci']);
   });
 
   it.each([
@@ -121,7 +124,9 @@ describe('PalaceDetailScreen', () => {
     expect(third.getByText('Spot 3')).toBeTruthy();
     expect(third.getByText('Hint 3')).toBeTruthy();
     expect(third.getByText('palavra3')).toBeTruthy();
-    expect(third.getByText('word 3')).toBeTruthy();
+    // The meaning follows the word in the same line of text.
+    expect(third.getByText(/^palavra3\s+word 3$/)).toBeTruthy();
+    expect(third.getByRole('button', { name: 'palavra3, word 3, not started' })).toBeTruthy();
     const dots = [1, 2, 3].map((n) => flat(screen.getByTestId(`status-dot-${itemAt('cafe', n)}`)).backgroundColor);
     expect(dots).toEqual([colors.warning, colors.success, colors.textMuted]);
   });

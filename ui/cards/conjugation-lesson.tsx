@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PRONOUNS, type Pronoun } from '../../content/types';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -50,9 +51,9 @@ export function ConjugationLesson({ onComplete }: ConjugationLessonProps) {
 
   return (
     <ScrollView testID="conjugation-lesson" contentContainerStyle={{ padding: spacing.lg, gap: spacing.md }}>
-      <Text accessibilityRole="header" style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
+      <Heading level={1} style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
         Verb Conjugation
-      </Text>
+      </Heading>
       <Text style={[typography.h3, { color: palette.primaryLight, textAlign: 'center' }]}>Present Tense Patterns</Text>
       <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>
         Portuguese verbs change their endings depending on who is doing the action. There are three main patterns, set by
@@ -62,9 +63,9 @@ export function ConjugationLesson({ onComplete }: ConjugationLessonProps) {
       {CONJUGATION_PATTERNS.map((entry, patternIndex) => (
         <View key={entry.ending} style={{ backgroundColor: palette.bgCard, borderRadius: borderRadius.lg, padding: spacing.md, gap: spacing.sm }}>
           <View style={{ flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing.sm }}>
-            <Text accessibilityRole="header" style={[typography.h2, { color: palette.primary }]}>
+            <Heading level={2} style={[typography.h2, { color: palette.primary }]}>
               {entry.ending}
-            </Text>
+            </Heading>
             <Text style={[typography.body, { color: palette.textSecondary }]}>
               {entry.infinitive} ({entry.meaning})
             </Text>

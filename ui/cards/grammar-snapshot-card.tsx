@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { GrammarTip } from '../../content/types';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -33,9 +34,9 @@ export function GrammarSnapshotCard({ tip, onDismiss }: GrammarSnapshotCardProps
             {tip.category.toUpperCase()}
           </Text>
         </View>
-        <Text accessibilityRole="header" style={[typography.bodyBold, { color: palette.text, flexShrink: 1 }]}>
+        <Heading level={2} style={[typography.bodyBold, { color: palette.text, flexShrink: 1 }]}>
           {tip.title}
-        </Text>
+        </Heading>
       </View>
       <Text style={[typography.body, { color: palette.textSecondary, lineHeight: 22 }]}>{tip.content}</Text>
       <View style={{ backgroundColor: palette.bgElevated, borderRadius: borderRadius.sm, padding: spacing.md, gap: spacing.xs }}>

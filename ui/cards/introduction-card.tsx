@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { Item, LocusRef, PalaceRef } from '../../core/types';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { speakPt } from '../speech';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
@@ -41,9 +42,9 @@ export function IntroductionCard({ item, locus, palace, index, total, onNext }: 
 
       <View style={[panel, { alignItems: 'center' }]}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', gap: spacing.sm }}>
-          <Text accessibilityRole="header" style={[typography.h1, { color: palette.primary, textAlign: 'center', flexShrink: 1 }]}>
+          <Heading level={2} style={[typography.h1, { color: palette.primary, textAlign: 'center', flexShrink: 1 }]}>
             {item.pt}
-          </Text>
+          </Heading>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Listen to ${item.pt}`}

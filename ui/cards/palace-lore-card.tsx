@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { LoreCategory, LoreEntry } from '../../content/types';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography, type Palette } from '../theme/tokens';
 
@@ -48,9 +49,9 @@ export function PalaceLoreCard({ lore, onDismiss }: PalaceLoreCardProps) {
           {badge.label.toUpperCase()}
         </Text>
       </View>
-      <Text accessibilityRole="header" style={[typography.bodyBold, { fontSize: 16, color: palette.text }]}>
+      <Heading level={2} style={[typography.bodyBold, { fontSize: 16, color: palette.text }]}>
         {lore.title}
-      </Text>
+      </Heading>
       <Text style={[typography.body, { color: palette.textSecondary, lineHeight: 22 }]}>{lore.body}</Text>
       <Button
         title="Interesting!"

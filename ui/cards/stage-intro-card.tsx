@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { STAGES, type Stage } from '../../core/curriculum';
 import type { ExerciseType } from '../../core/types';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -34,6 +35,9 @@ export interface StageIntroCardProps {
   onContinue: () => void;
 }
 
+// One stage card shows at a time, so one id serves.
+const TITLE_ID = 'stage-intro-title';
+
 /** Greets the learner at the first lesson of a stage and names the exercise types it brings. */
 export function StageIntroCard({ stage, onContinue }: StageIntroCardProps) {
   const palette = useThemeColors();
@@ -43,6 +47,8 @@ export function StageIntroCard({ stage, onContinue }: StageIntroCardProps) {
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: spacing.lg }}>
         <View
           accessibilityRole="summary"
+          // Named by its title, so a screen reader announces the card as the stage it opens.
+          aria-labelledby={TITLE_ID}
           style={{
             backgroundColor: palette.bgCard,
             borderColor: palette.primary,
@@ -55,9 +61,9 @@ export function StageIntroCard({ stage, onContinue }: StageIntroCardProps) {
           <Text style={[typography.caption, { color: palette.primaryLight, textTransform: 'uppercase', letterSpacing: 2, textAlign: 'center' }]}>
             Stage {stage.id}
           </Text>
-          <Text accessibilityRole="header" style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
+          <Heading level={1} nativeID={TITLE_ID} style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
             {stage.name}
-          </Text>
+          </Heading>
           <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>{stage.description}</Text>
           {fresh.length > 0 ? (
             <View testID="new-types" style={{ backgroundColor: palette.bgElevated, borderRadius: borderRadius.md, padding: spacing.md, gap: spacing.sm }}>

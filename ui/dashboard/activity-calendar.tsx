@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { getTodayDateString } from '../../core/dates';
 import type { ActivityDay } from '../../core/queries/activity-queries';
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 import { buildCalendarGrid, CALENDAR_WEEKS, DAY_LABELS, getIntensity } from './calendar-grid';
@@ -15,9 +16,9 @@ export function ActivityCalendar({ activity }: { activity: readonly ActivityDay[
   const weeks = Array.from({ length: CALENDAR_WEEKS }, (_, week) => cells.slice(week * 7, week * 7 + 7));
   return (
     <DashboardCard testID="activity-calendar">
-      <Text accessibilityRole="header" style={[typography.h3, { color: palette.text }]}>
+      <Heading level={2} style={[typography.h3, { color: palette.text }]}>
         Activity
-      </Text>
+      </Heading>
       <View style={{ flexDirection: 'row', gap: spacing.xs }}>
         {DAY_LABELS.map((label, index) => (
           <Text key={index} style={[typography.caption, { flex: 1, textAlign: 'center', color: palette.textMuted }]}>
@@ -31,6 +32,9 @@ export function ActivityCalendar({ activity }: { activity: readonly ActivityDay[
             <View
               key={column}
               testID={cell.date ? `day-${cell.date}` : 'day-blank'}
+              // A label needs a role to be read: each day is a small picture of its XP.
+              accessible={cell.date !== ''}
+              accessibilityRole={cell.date ? 'image' : undefined}
               accessibilityLabel={cell.date ? `${cell.date}: ${cell.xp} XP` : undefined}
               style={{
                 flex: 1,

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { CEFRLevelProgress } from '../../core/cefr';
+import { Heading } from '../controls/heading';
 import { ProgressBar } from '../controls/progress-bar';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
@@ -10,9 +11,9 @@ export function CefrCard({ rows }: { rows: readonly CEFRLevelProgress[] }) {
   const palette = useThemeColors();
   return (
     <DashboardCard testID="cefr-card">
-      <Text accessibilityRole="header" style={[typography.h3, { color: palette.text }]}>
+      <Heading level={2} style={[typography.h3, { color: palette.text }]}>
         CEFR Progress
-      </Text>
+      </Heading>
       {rows.map((row) => {
         const levelColor = row.achieved ? palette.success : palette.textSecondary;
         return (

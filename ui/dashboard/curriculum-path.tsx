@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getStage, type StageProgress } from '../../core/curriculum';
 import { useUserStore } from '../../core/stores/user-store';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { ProgressBar } from '../controls/progress-bar';
 import { usePushOnce } from '../shell/navigation';
 import { useThemeColors } from '../theme/theme-provider';
@@ -37,9 +38,9 @@ export function CurriculumPath({ stageProgress, nextLessonPalace, stagePalaces, 
   const currentStageId = currentStageRow(stageProgress)?.stageId ?? null;
   return (
     <View style={{ gap: spacing.sm }} testID="learning-path">
-      <Text accessibilityRole="header" style={[typography.h2, { color: palette.text }]}>
+      <Heading level={2} style={[typography.h2, { color: palette.text }]}>
         Learning Path
-      </Text>
+      </Heading>
       {stageProgress.map((row) => {
         const state = stageCardState(row, { currentStageId, devMode, expandedStageId });
         return (

@@ -14,7 +14,7 @@ const DIMMING = 'rgba(0, 0, 0, 0.7)';
 export function LevelUpModal({ level, onDismiss }: { level: XPLevel; onDismiss: () => void }) {
   const palette = useThemeColors();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} aria-label="Level up!">
       <View
         testID="level-up-overlay"
         style={{ flex: 1, backgroundColor: DIMMING, alignItems: 'center', justifyContent: 'center', padding: spacing.lg }}

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { ForecastCounts } from '../../core/queries/srs-queries';
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
 import { DashboardCard } from './dashboard-card';
@@ -15,9 +16,9 @@ export function ReviewForecast({ forecast }: { forecast: ForecastCounts }) {
   ];
   return (
     <DashboardCard testID="review-forecast">
-      <Text accessibilityRole="header" style={[typography.h3, { color: palette.text }]}>
+      <Heading level={2} style={[typography.h3, { color: palette.text }]}>
         Review Forecast
-      </Text>
+      </Heading>
       <View style={{ flexDirection: 'row' }}>
         {columns.map(([label, count], index) => (
           <View

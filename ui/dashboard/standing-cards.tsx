@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { CEFRLevel } from '../../core/cefr';
 import type { DueUrgency } from '../../core/srs';
 import { getXPProgress } from '../../core/xp-levels';
+import { Heading } from '../controls/heading';
 import { ProgressBar } from '../controls/progress-bar';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
@@ -15,9 +16,9 @@ export function DashboardHeader({ stageLabel, cefrLevel }: { stageLabel: string;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md }}>
       <View style={{ flexShrink: 1 }}>
-        <Text accessibilityRole="header" style={[typography.h1, { color: palette.text }]}>
+        <Heading level={1} style={[typography.h1, { color: palette.text }]}>
           Lumarest
-        </Text>
+        </Heading>
         <Text testID="stage-label" style={[typography.bodyBold, { color: palette.primaryLight }]}>
           {stageLabel}
         </Text>

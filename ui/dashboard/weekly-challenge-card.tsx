@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { getChallengeLabel } from '../../core/challenges';
 import type { WeeklyChallenge } from '../../core/queries/challenge-queries';
+import { Heading } from '../controls/heading';
 import { ProgressBar } from '../controls/progress-bar';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
@@ -17,9 +18,9 @@ export function WeeklyChallengeCard({ challenge }: { challenge: WeeklyChallenge 
   return (
     <DashboardCard testID="weekly-challenge" borderColor={palette.warning}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm }}>
-        <Text accessibilityRole="header" style={[typography.h3, { color: palette.text, flexShrink: 1 }]}>
+        <Heading level={2} style={[typography.h3, { color: palette.text, flexShrink: 1 }]}>
           Weekly Challenge
-        </Text>
+        </Heading>
         <Text style={[typography.bodyBold, { color: palette.warning }]}>{`+${challenge.xpReward} XP`}</Text>
       </View>
       <Text style={[typography.body, { color: palette.textSecondary }]}>{getChallengeLabel(challenge.type)}</Text>

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ValidationResult } from '../../core/exercises/answer-check';
+import { headingLevel } from '../controls/heading';
 import { hapticCorrect, hapticIncorrect } from '../haptics';
 import { speakPt } from '../speech';
 import { PaletteProvider, useThemeColors } from '../theme/theme-provider';
@@ -97,6 +98,7 @@ function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps
             style={{ alignItems: 'center', gap: spacing.xs }}
             accessible
             accessibilityRole="header"
+            {...headingLevel(2)}
             accessibilityLabel={look.title}
           >
             <Text style={{ fontSize: 28, fontWeight: '700', color: look.colour }}>{look.symbol}</Text>

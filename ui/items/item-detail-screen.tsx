@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useItemDetail, type ItemDetail, type KnownWordRow } from '../../core/queries/item-detail-queries';
+import { Heading } from '../controls/heading';
 import { LabelValueRow } from '../controls/label-value-row';
 import { BackLink } from '../shell/back-link';
 import { ScreenFrame } from '../shell/screen-frame';
@@ -103,9 +104,9 @@ export function ItemDetailScreen({ itemId }: { itemId: string }) {
         <Text style={[typography.caption, { color: palette.primaryLight }]}>{`${item.palaceName} → ${item.locusName}`}</Text>
       </View>
       <View style={{ gap: spacing.xs }}>
-        <Text accessibilityRole="header" style={[typography.xpLarge, { color: palette.text }]}>
+        <Heading level={1} style={[typography.xpLarge, { color: palette.text }]}>
           {item.pt}
-        </Text>
+        </Heading>
         <Text style={[typography.h2, { color: palette.textSecondary }]}>{item.en}</Text>
         {item.lemma ? (
           <Text style={[typography.caption, { color: palette.textMuted }]}>{`Infinitive: ${item.lemma}`}</Text>

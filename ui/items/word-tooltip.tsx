@@ -39,7 +39,7 @@ export function WordTooltip({ word, meaning, isKnown }: WordTooltipProps) {
         </Text>
       </Pressable>
       <Text style={[typography.exercisePrompt, { color: palette.text }]}> </Text>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close} aria-label={word}>
         <Pressable
           testID="word-tooltip-layer"
           accessibilityRole="button"
@@ -61,8 +61,12 @@ export function WordTooltip({ word, meaning, isKnown }: WordTooltipProps) {
               maxWidth: '100%',
             }}
           >
-            <Text style={[typography.h2, { color: palette.primaryLight, textAlign: 'center' }]}>{word}</Text>
-            <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>{meaning}</Text>
+            {/* One text of two lines, so the words shown are those of the layer's label. */}
+            <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>
+              <Text style={[typography.h2, { color: palette.primaryLight, lineHeight: 40 }]}>{word}</Text>
+              {'\n'}
+              {meaning}
+            </Text>
           </View>
         </Pressable>
       </Modal>

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useLeeches, type Leech } from '../../core/queries/leech-queries';
+import { Heading } from '../controls/heading';
 import { BackLink } from '../shell/back-link';
 import { usePushOnce } from '../shell/navigation';
 import { ScreenFrame } from '../shell/screen-frame';
@@ -41,8 +42,8 @@ function LeechCard({ leech, onPress }: { leech: Leech; onPress: () => void }) {
   return (
     <Pressable
       testID={`leech-${leech.id}`}
+      // Named by the texts it shows, in their order (word, ease, meaning, place).
       accessibilityRole="button"
-      accessibilityLabel={`${leech.pt}, ${leech.en}, ${ease}`}
       onPress={onPress}
       style={({ pressed }) => ({
         backgroundColor: palette.bgCard,
@@ -76,9 +77,9 @@ export function LeechesScreen() {
         <View style={{ flex: 1 }}>
           <BackLink title="Back" color="primaryLight" />
         </View>
-        <Text accessibilityRole="header" style={[typography.h2, { color: palette.text }]}>
+        <Heading level={1} style={[typography.h2, { color: palette.text }]}>
           Tricky Words
-        </Text>
+        </Heading>
         <View style={{ flex: 1 }} />
       </View>
       <Text style={[typography.caption, { color: palette.textSecondary }]}>

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PlacedItem } from '../../core/types';
 import { IntroductionCard } from '../cards/introduction-card';
+import { Heading } from '../controls/heading';
 import { RoundIconButton } from '../controls/round-icon-button';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
@@ -19,9 +20,9 @@ export function IntroductionView({ placed, onClose, onStart }: IntroductionViewP
     <View style={{ flex: 1 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.md, paddingTop: spacing.sm }}>
         <RoundIconButton glyph="✕" label="Close" onPress={onClose} />
-        <Text accessibilityRole="header" style={[typography.h3, { color: palette.text }]}>
+        <Heading level={1} style={[typography.h3, { color: palette.text }]}>
           Learn New Words
-        </Text>
+        </Heading>
       </View>
       <View style={{ flex: 1 }}>
         <IntroductionCard item={placed.item} locus={placed.locus} palace={placed.palace} index={0} total={1} onNext={onStart} />

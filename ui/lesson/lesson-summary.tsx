@@ -6,6 +6,7 @@ import type { SessionSummary } from '../../core/stores/session-store';
 import { GrammarSnapshotCard } from '../cards/grammar-snapshot-card';
 import { PalaceLoreCard } from '../cards/palace-lore-card';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -31,9 +32,9 @@ export function LessonSummary({ summary, tip, lore, onDismissTip, onDismissLore,
       <Text style={{ fontSize: 64 }} accessibilityLabel={summary.perfectSession ? 'Perfect lesson' : 'Lesson done'}>
         {summary.perfectSession ? '🌟' : '✅'}
       </Text>
-      <Text accessibilityRole="header" style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
+      <Heading level={1} style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
         Lesson Complete!
-      </Text>
+      </Heading>
       <View style={{ alignSelf: 'stretch', backgroundColor: palette.bgCard, borderRadius: borderRadius.lg, padding: spacing.md, gap: spacing.sm }}>
         {rows.map(([label, value, colour]) => (
           <View key={label} accessible accessibilityLabel={`${label}: ${value}`} style={{ flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md }}>

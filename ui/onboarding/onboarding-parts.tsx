@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { Heading } from '../controls/heading';
 import { isRepeatClick } from '../shell/back-link';
 import { spaceKeyChooses } from '../space-key';
+import { readableOn } from '../theme/contrast';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography, type ColorKey } from '../theme/tokens';
 
@@ -14,9 +16,9 @@ export function StepHeading({ mark, title, line }: { mark: string; title: string
       <Text style={{ fontSize: 64, lineHeight: 80 }} aria-hidden accessibilityElementsHidden importantForAccessibility="no">
         {mark}
       </Text>
-      <Text accessibilityRole="header" style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
+      <Heading level={1} style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
         {title}
-      </Text>
+      </Heading>
       <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>{line}</Text>
     </View>
   );
@@ -80,6 +82,8 @@ export function InfoCard({ title, text }: { title: string; text: string }) {
  */
 export function StepButton({ title, onPress, color = 'primary', busy = false }: { title: string; onPress: () => void; color?: ColorKey; busy?: boolean }) {
   const palette = useThemeColors();
+  // The fill is fixed, the title's colour is not: the one that reads on it in this theme.
+  const titleColour = palette[readableOn(palette, color)];
   return (
     <Pressable
       accessibilityRole="button"
@@ -100,7 +104,7 @@ export function StepButton({ title, onPress, color = 'primary', busy = false }: 
         opacity: busy ? 0.6 : pressed ? 0.7 : 1,
       })}
     >
-      {busy ? <ActivityIndicator size="small" color={palette.text} /> : <Text style={[typography.button, { color: palette.text }]}>{title}</Text>}
+      {busy ? <ActivityIndicator size="small" color={titleColour} /> : <Text style={[typography.button, { color: titleColour }]}>{title}</Text>}
     </Pressable>
   );
 }

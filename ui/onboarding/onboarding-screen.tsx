@@ -50,7 +50,8 @@ export function OnboardingScreen() {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.lg }}>
+      {/* A step with nothing to press (the technique) can still be scrolled from the keyboard. */}
+      <ScrollView tabIndex={0} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.lg }}>
         <Text style={[typography.caption, { color: palette.textMuted, textAlign: 'center' }]}>
           {step + 1} / {STEP_COUNT}
         </Text>

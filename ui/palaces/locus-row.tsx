@@ -69,8 +69,12 @@ export function LocusRow({ locus, onItemPress }: LocusRowProps) {
               testID={`status-dot-${item.id}`}
               style={{ width: 10, height: 10, borderRadius: borderRadius.full, backgroundColor: palette[dotColor[status]] }}
             />
-            <Text style={[typography.bodyBold, { color: palette.text }]}>{item.pt}</Text>
-            <Text style={[typography.body, { color: palette.textSecondary, flex: 1 }]}>{item.en}</Text>
+            {/* One text, the word and its meaning apart by spaces, so the label's words are the shown ones. */}
+            <Text style={[typography.body, { color: palette.textSecondary, flex: 1 }]}>
+              <Text style={[typography.bodyBold, { color: palette.text }]}>{item.pt}</Text>
+              {'  '}
+              {item.en}
+            </Text>
           </Pressable>
         );
       })}

@@ -11,13 +11,6 @@ export interface PalaceCardProps {
   onPress: () => void;
 }
 
-/** What a screen reader says for the card: the figures it shows, in words. */
-function cardLabel(palace: PalaceSummary): string {
-  const parts = [palace.name, `${palace.introducedItems} of ${palace.totalItems} words learned`, `${palace.totalLoci} loci`];
-  if (palace.masteredItems > 0) parts.push(`${palace.masteredItems} mastered`);
-  return parts.join(', ');
-}
-
 /** One palace of the list: its name, progress, loci and mastered words. */
 export function PalaceCard({ palace, onPress }: PalaceCardProps) {
   const palette = useThemeColors();
@@ -26,8 +19,9 @@ export function PalaceCard({ palace, onPress }: PalaceCardProps) {
   return (
     <Pressable
       testID={`palace-card-${palace.id}`}
+      // No label of its own: a screen reader reads the texts the card shows, so what is heard is
+      // what is seen (a speech-input user says the name they see to press it).
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(palace)}
       onPress={() => onPress()}
       style={({ pressed }) => ({
         flexDirection: 'row',

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { usePalaces, type PalaceDetail } from '../../core/queries/palace-queries';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { ProgressBar } from '../controls/progress-bar';
 import { BackLink } from '../shell/back-link';
 import { usePushOnce } from '../shell/navigation';
@@ -43,9 +44,9 @@ export function PalaceDetailScreen({ palaceId }: { palaceId: string }) {
     <ScreenFrame>
       <BackLink />
       <View style={{ gap: spacing.xs }}>
-        <Text accessibilityRole="header" style={[typography.h1, { color: palette.text }]}>
+        <Heading level={1} style={[typography.h1, { color: palette.text }]}>
           {palace.name}
-        </Text>
+        </Heading>
         <Text style={[typography.body, { color: palette.textSecondary }]}>{palace.description}</Text>
       </View>
       {failed ? <LoadFailedNotice message="This palace couldn't be refreshed." onRetry={retry} /> : null}
@@ -78,9 +79,9 @@ export function PalaceDetailScreen({ palaceId }: { palaceId: string }) {
           onPress={() => push({ pathname: '/lesson/[palaceId]', params: { palaceId } })}
         />
       ) : null}
-      <Text accessibilityRole="header" style={[typography.h3, { color: palette.text }]}>
+      <Heading level={2} style={[typography.h3, { color: palette.text }]}>
         Loci
-      </Text>
+      </Heading>
       {loci.map((locus) => (
         <LocusRow
           key={locus.id}

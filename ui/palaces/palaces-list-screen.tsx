@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { usePalaces, type PalaceSummary } from '../../core/queries/palace-queries';
+import { Heading } from '../controls/heading';
 import { usePushOnce } from '../shell/navigation';
 import { ScreenFrame } from '../shell/screen-frame';
 import { LoadFailedNotice } from '../shell/status-views';
@@ -19,9 +20,9 @@ export function PalacesListScreen() {
   return (
     <ScreenFrame>
       <View style={{ gap: spacing.xs }}>
-        <Text accessibilityRole="header" style={[typography.h1, { color: palette.text }]}>
+        <Heading level={1} style={[typography.h1, { color: palette.text }]}>
           Lumarests
-        </Text>
+        </Heading>
         <Text style={[typography.body, { color: palette.textSecondary }]}>Explore your palaces and learn Portuguese</Text>
       </View>
       {failed ? <LoadFailedNotice message="Your palaces couldn't be loaded." onRetry={retry} /> : null}

@@ -7,6 +7,7 @@ import { validateExercise, type SubmittedAnswer, type ValidationResult } from '.
 import { generateExercise } from '../../core/exercises/builders';
 import type { Exercise } from '../../core/exercises/types';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { RoundIconButton } from '../controls/round-icon-button';
 import { ExerciseRenderer } from '../exercise/exercise-renderer';
 import { FeedbackOverlay } from '../exercise/feedback-overlay';
@@ -74,9 +75,9 @@ export function PlaygroundScreen() {
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.md }}>
         <RoundIconButton glyph="←" label="Back" onPress={exercise ? backToTypes : leave} glyphColor="text" glyphSize={20} />
-        <Text accessibilityRole="header" numberOfLines={1} style={[typography.h3, { color: palette.text, flex: 1, textAlign: 'center' }]}>
+        <Heading level={1} numberOfLines={1} style={[typography.h3, { color: palette.text, flex: 1, textAlign: 'center' }]}>
           {title}
-        </Text>
+        </Heading>
         <View style={{ width: 40 }} />
       </View>
       {exercise ? (

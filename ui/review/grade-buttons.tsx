@@ -41,8 +41,12 @@ export function GradeButtons({ onGrade, intervals }: GradeButtonsProps) {
             opacity: pressed ? 0.7 : 1,
           })}
         >
-          <Text style={[typography.button, { color: palette[color], fontWeight: '700' }]}>{label}</Text>
-          <Text style={[typography.caption, { color: palette.textMuted, marginTop: 2 }]}>{intervals[grade]}</Text>
+          {/* One text of two lines, so the words shown are the label's words, in its order. */}
+          <Text style={[typography.caption, { color: palette.textMuted, textAlign: 'center' }]}>
+            <Text style={[typography.button, { color: palette[color], fontWeight: '700', lineHeight: 24 }]}>{label}</Text>
+            {'\n'}
+            {intervals[grade]}
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -6,6 +6,7 @@ import type { SessionSummary } from '../../core/stores/session-store';
 import { GrammarSnapshotCard } from '../cards/grammar-snapshot-card';
 import { PalaceLoreCard } from '../cards/palace-lore-card';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { LabelValueRow } from '../controls/label-value-row';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
@@ -29,9 +30,9 @@ export function ReviewSummary({ summary, quick, tip, lore, onDismissTip, onDismi
       <Text style={{ fontSize: 64 }} accessibilityElementsHidden importantForAccessibility="no">
         {perfect ? '🌟' : '📚'}
       </Text>
-      <Text accessibilityRole="header" style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
+      <Heading level={1} style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
         {quick ? 'Quick Review Done!' : 'Review Complete!'}
-      </Text>
+      </Heading>
       <View
         testID="review-summary-card"
         style={{

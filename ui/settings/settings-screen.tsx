@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -14,6 +14,7 @@ import { useUserStore, type ThemeName } from '../../core/stores/user-store';
 import { showAlert } from '../alert';
 import { usePushOnce } from '../shell/navigation';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import {
   AppearanceSection,
   DailyGoalSection,
@@ -111,9 +112,9 @@ export function SettingsScreen() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
       <ScrollView contentContainerStyle={{ padding: spacing.lg, gap: spacing.lg }}>
-        <Text accessibilityRole="header" style={[typography.h1, { color: palette.text }]}>
+        <Heading level={1} style={[typography.h1, { color: palette.text }]}>
           Settings
-        </Text>
+        </Heading>
         <DailyGoalSection minutes={user.dailyGoalMinutes} onSelect={(minutes) => void save('dailyGoalMinutes', () => user.setDailyGoal(minutes))} />
         <AppearanceSection
           theme={user.theme}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -18,9 +19,9 @@ export function SettingsSection({ title, danger = false, children }: { title: st
         gap: spacing.md,
       }}
     >
-      <Text accessibilityRole="header" style={[typography.label, { color: danger ? palette.error : palette.textSecondary }]}>
+      <Heading level={2} style={[typography.label, { color: danger ? palette.error : palette.textSecondary }]}>
         {title}
-      </Text>
+      </Heading>
       {children}
     </View>
   );

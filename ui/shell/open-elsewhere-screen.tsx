@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { askForDatabase, type TabStatus } from '../../core/tab-guard';
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { PaletteProvider, useThemeColors } from '../theme/theme-provider';
 import { paletteFor, spacing, typography } from '../theme/tokens';
 import { rememberedTheme } from './web-splash';
@@ -37,9 +38,9 @@ function Content({ status }: { status: ElsewhereStatus }) {
       style={{ flex: 1, backgroundColor: palette.bg, alignItems: 'center', justifyContent: 'center', padding: spacing.lg }}
     >
       <View style={{ width: '100%', maxWidth: 420, gap: spacing.md }}>
-        <Text accessibilityRole="header" style={[typography.h2, { color: palette.text, textAlign: 'center' }]}>
+        <Heading level={1} style={[typography.h2, { color: palette.text, textAlign: 'center' }]}>
           {title}
-        </Text>
+        </Heading>
         <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>{body}</Text>
         {offer ? (
           <Button title="Use it here" onPress={offer} loading={status === 'taking-over'} fullWidth style={{ marginTop: spacing.sm }} />

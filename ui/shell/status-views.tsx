@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Button } from '../controls/button';
+import { Heading } from '../controls/heading';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 import { BackLink } from './back-link';
@@ -14,9 +15,9 @@ export function NotFoundView({ title, message }: { title: string; message: strin
       <BackLink />
       <View style={{ alignItems: 'center', gap: spacing.sm, paddingTop: spacing.xxl }}>
         <Text style={{ fontSize: 48 }}>🧭</Text>
-        <Text accessibilityRole="header" style={[typography.h2, { color: palette.text, textAlign: 'center' }]}>
+        <Heading level={1} style={[typography.h2, { color: palette.text, textAlign: 'center' }]}>
           {title}
-        </Text>
+        </Heading>
         <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>{message}</Text>
       </View>
     </ScreenFrame>

@@ -93,4 +93,13 @@ describe('ActivityCalendar', () => {
     expect(blanks).toHaveLength(4);
     for (const blank of blanks) expect(style(blank).backgroundColor).toBe('transparent');
   });
+
+  it('tells a screen reader each day and its XP, and nothing for the blank days', () => {
+    pinClock('2024-06-05T23:30:00Z');
+    render(<ActivityCalendar activity={[{ date: '2024-06-04', xp: 150 }]} />);
+    expect(screen.getByRole('image', { name: '2024-06-04: 150 XP' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: '2024-06-05: 0 XP' })).toBeTruthy();
+    expect(screen.getAllByRole('image')).toHaveLength(31);
+    for (const blank of screen.getAllByTestId('day-blank')) expect(blank.props.accessibilityRole).toBeUndefined();
+  });
 });

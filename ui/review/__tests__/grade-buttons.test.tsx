@@ -45,7 +45,8 @@ describe('GradeButtons', () => {
       const button = screen.getByTestId(`grade-${grade}`);
       expect(flat(button.props.style)).toMatchObject({ borderColor: colour, backgroundColor: palette.bgCard });
       expect(flat(within(button).getByText(label).props.style)).toMatchObject({ color: colour, fontWeight: '700' });
-      expect(flat(within(button).getByText(intervals[grade]).props.style).color).toBe(palette.textMuted);
+      // The interval is the second line of the button's one text, under the grade's name.
+      expect(flat(within(button).getByText(`${label}\n${intervals[grade]}`).props.style).color).toBe(palette.textMuted);
     }
   });
 
