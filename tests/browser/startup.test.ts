@@ -102,7 +102,8 @@ describe('a damaged database', () => {
       await page.goto(APP_URL());
       await shown(page, FAILED).waitFor({ timeout: 30000 });
       await page.getByText(/malformed database schema \(items\)/).waitFor();
-      expect(await page.locator('#lumarest-splash').count()).toBe(0);
+      // The splash goes a frame after the error screen is drawn, which a busy machine can delay.
+      await page.locator('#lumarest-splash').waitFor({ state: 'detached', timeout: 10000 });
 
       // Mended, the file holds what the learner had: the failed start wrote nothing.
       await setItemsSql(itemsSql);
