@@ -64,7 +64,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'At the reception desk a cow stands MOOING TO PRAISER, the clerk who keeps complimenting its spots. Still mooing, the cow holds out a hoof: NICE TO MEET YOU.',
             mnemonicWhy:
-              "Muito prazer sounds like 'mooing to praiser' (MOO-in-too pra-ZEHR), and the cow at the reception desk greets the clerk with nice to meet you.",
+              "Muito prazer sounds like 'mooing to praiser' (MOO-in-too pra-ZEHR), praiser stressed at its end, and the cow at the reception desk greets the clerk with nice to meet you.",
             tags: ['phrase', 'tier-2'],
           },
         ],
@@ -102,9 +102,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Boa noite, durma bem!',
             phraseEn: 'Good night, sleep well!',
             mnemonicScene:
-              'A BOA snake wraps around the pendulum of the grandfather clock and rattles it at every swing. BOA, NOISY, the guests groan as the clock strikes ten, and they wish it GOOD NIGHT.',
+              'A BOA snake rubs its itchy scales against the pendulum of the grandfather clock, swing after swing. BOA, NO ITCHY scratching now, the guests beg as the clock strikes ten, and they wish it GOOD NIGHT.',
             mnemonicWhy:
-              "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), and the snake on the grandfather clock hears good evening from arriving guests and good night from leaving ones.",
+              "Boa noite sounds like 'boa, no itchy', the last two words run together (BO-a NOY-chee), and the snake at the grandfather clock hears good evening and good night.",
             tags: ['phrase', 'tier-2'],
           },
         ],
@@ -164,7 +164,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Under the exit arch a guard tears up your pass, stamped A DAY USE only, never to return. He waves a white handkerchief: FAREWELL. Brazilians keep adeus for big, final goodbyes and say tchau every day.',
             mnemonicWhy:
-              "Adeus sounds like 'a day use' (a-DEH-oos), and the guard at the exit arch tearing up your day pass bids you farewell.",
+              "Adeus sounds like 'a day use' (a-DAY-oos), and the guard at the exit arch tearing up your day pass bids you farewell.",
             tags: ['phrase', 'tier-2'],
           },
         ],
@@ -320,7 +320,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'rest-cash-desk',
         name: 'Register',
-        hint: 'A cashier sliding a slip across',
+        hint: 'A cashier rolling the bill into a cone',
         order: 8,
         items: [
           {
@@ -330,9 +330,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'A conta, por favor.',
             phraseEn: 'The check, please.',
             mnemonicScene:
-              'At the register the cashier taps A COUNTER bell and slides THE CHECK across the counter. A COUNTER, a conta: you settle up where the check lands.',
+              'At the register the cashier rolls THE CHECK into A CONE, holds it up like a magician and sings TA-DA! A CONE, TA-DA: the bill has arrived, and you pay it before you go.',
             mnemonicWhy:
-              "A conta sounds like 'a counter' (a-KON-ta), and the check slid across the counter at the register is the one you pay.",
+              "A conta sounds like 'a cone, ta-da' without the da (a-KON-ta), the o a nasal 'oh', and the check rolled into a cone at the register is the one you pay.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -409,7 +409,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'str-road-fork',
         name: 'Road Fork',
-        hint: 'A rookie officer with an upside-down map',
+        hint: 'A magician pouring keys from a jug',
         order: 4,
         items: [
           {
@@ -419,9 +419,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'A estação é por aqui?',
             phraseEn: 'Is the station this way?',
             mnemonicScene:
-              'At the road fork A POOR ROOKIE police officer holds his map upside down and turns in circles. A POOR ROOKIE, he mumbles, pointing left and then right: IS IT THIS WAY?',
+              'At the road fork a street magician tips a jug and says EH, POUR A KEY. One golden key clinks onto the road and points down the left lane, and the lost tourists all ask: IS IT THIS WAY?',
             mnemonicWhy:
-              "É por aqui sounds like 'a poor rookie' (eh poo-ra-KEE), and the lost rookie at the road fork keeps asking is it this way.",
+              "É por aqui sounds like 'eh, pour a key' (eh poo-ra-KEE), the é open as in 'yes', and the key poured out at the road fork points the way: is it this way?",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -441,7 +441,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'At the traffic light a cyclist swerves hard and an old lady jumps back onto the curb. VEER, I SCARED HER, he gasps, and his arm signals TURN LEFT as he wobbles away.',
             mnemonicWhy:
-              "Vire à esquerda sounds like 'veer, I scared her' (VEE-ree a is-KER-da), the cyclist at the traffic light who had to turn left.",
+              "Vire à esquerda sounds like 'veer, I scared her' (VEE-ree a is-KEHR-da), the e closed as in 'they', the cyclist at the traffic light who had to turn left.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -482,7 +482,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Outside the pharmacy door a keeper from the PRECISE ZOO hops on one bare foot. PRECISE ZOO, GEE, A SHOE-DA, he cries: I NEED HELP, a monkey has run off with my shoe.',
             mnemonicWhy:
-              "Preciso de ajuda sounds like 'precise zoo, gee, a shoe-da' (pre-SEE-zoo jee a-ZHOO-da), the shoeless keeper at the pharmacy door who needs help. Precisar means to need.",
+              "Preciso de ajuda sounds like 'precise zoo, gee, a shoe-da' (pre-SEE-zoo jee a-ZHOO-da), with 'see' for the 'sigh' of precise: the shoeless keeper at the pharmacy door needs help. Precisar means to need.",
             tags: ['phrase', 'tier-3'],
           },
         ],
