@@ -922,9 +922,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'O Natal é em dezembro.',
             phraseEn: 'Christmas is in December.',
             mnemonicScene:
-              'On the holiday calendar the Christmas party is circled in red, with A DOZEN BREWS chilling in a cooler beside it. It is DECEMBER, and in Brazil that means summer and beach weather.',
+              'On the holiday calendar Christmas is circled in red, and beside it a calm monk pours THE ZEN BREW over ice, because DECEMBER in Brazil is high summer and beach weather.',
             mnemonicWhy:
-              "Dezembro sounds like 'a dozen brews' (de-ZEM-broo), the cold drinks waiting on the holiday calendar for the Christmas party in December.",
+              "Dezembro sounds like 'the Zen brew' with a d for the th (de-ZEN-broo), the stress on Zen and the e nasal, and the monk's iced drink by the holiday calendar is December.",
             tags: ['function-word', 'tier-1'],
           },
         ],

@@ -192,7 +192,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'At the entrance podium the host has shaped a flat-topped MESA out of napkins, and PA cheers RAH as two TOYS are set on top. MESA, PA-RAH, TOYS: your TABLE FOR TWO is ready.',
             mnemonicWhy:
-              "Mesa para dois sounds like 'mesa, pa-rah, toys' (MEH-za PA-ra DOYS), and the flat mesa with two toys at the entrance podium is a table for two.",
+              "Mesa para dois sounds like 'mesa, pa-rah, toys' (MAY-za PA-ra DOYS), and the flat mesa with two toys at the entrance podium is a table for two.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -502,7 +502,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'A thief is rubbing his fingerprints off the police box with a yellow SHAMMY leather. SHAMMY, A POLICE-YA, shouts a witness, pointing at him: CALL THE POLICE!',
             mnemonicWhy:
-              "Chame a polícia sounds like 'shammy, a police-ya' (SHA-mee a po-LEE-see-a), the thief with his shammy at the police box, so you call the police.",
+              "Chame a polícia sounds like 'shammy, a police-ya' (SHA-mee a po-LEE-see-a), the first a said through the nose, the thief with his shammy at the police box, so you call the police.",
             tags: ['phrase', 'tier-3'],
           },
         ],
