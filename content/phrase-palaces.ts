@@ -388,7 +388,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'str-bus-stop',
         name: 'Bus Stop',
-        hint: 'A man waving a beeping gadget',
+        hint: 'A dog holding up one bare paw',
         order: 3,
         items: [
           {
@@ -399,9 +399,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Você pode me ajudar?',
             phraseEn: 'Can you help me?',
             mnemonicScene:
-              'At the bus stop a PODGY man has lost a shoe and waves a beeping gadget over the sidewalk. PODGY ME, A SHOE-DAR, he pleads, a radar for shoes: CAN YOU HELP ME find the other one?',
+              'At the bus stop a dog in three little boots holds up its one bare PAW to a boy called JIMMY, who sweeps the sidewalk with a beeping radar for shoes. PAW, JIMMY, A SHOE-DAR, it whines: CAN YOU HELP ME find my boot?',
             mnemonicWhy:
-              "Pode me ajudar sounds like 'podgy me, a shoe-dar' (PO-jee mee a-zhoo-DAR), the man at the bus stop asking can you help me. Ajudar means to help.",
+              "Pode me ajudar sounds like 'paw, Jimmy, a shoe-dar' (PAW-jee mee a-zhoo-DAR), the o open as in 'paw', and the dog at the bus stop is asking can you help me. Ajudar means to help.",
             tags: ['phrase', 'tier-3'],
           },
         ],
