@@ -343,7 +343,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
     id: 'the-street',
     name: 'The Street',
     description:
-      'A busy city street, from the newsstand to the police box, that teaches phrases for asking the way and asking for help.',
+      'A busy city street, from the newsstand to the police booth, that teaches phrases for asking the way and asking for help.',
     loci: [
       {
         id: 'str-newsstand-corner',
@@ -489,8 +489,8 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       },
       {
         id: 'str-police-box',
-        name: 'Police Box',
-        hint: 'A thief polishing the blue box',
+        name: 'Police Booth',
+        hint: 'A thief polishing the corner booth',
         order: 8,
         items: [
           {
@@ -500,9 +500,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Rápido, chame a polícia!',
             phraseEn: 'Quick, call the police!',
             mnemonicScene:
-              'A thief is rubbing his fingerprints off the police box with a yellow SHAMMY leather. SHAMMY, A POLICE-YA, shouts a witness, pointing at him: CALL THE POLICE!',
+              'A thief is rubbing his fingerprints off the police booth with a yellow SHAMMY leather. SHAMMY, A POLICE-YA, shouts a witness, pointing at him: CALL THE POLICE!',
             mnemonicWhy:
-              "Chame a polícia sounds like 'shammy, a police-ya' (SHA-mee a po-LEE-see-a), the first a said through the nose, the thief with his shammy at the police box, so you call the police.",
+              "Chame a polícia sounds like 'shammy, a police-ya' (SHA-mee a po-LEE-see-a), the first a said through the nose, the thief with his shammy at the police booth, so you call the police.",
             tags: ['phrase', 'tier-3'],
           },
         ],
