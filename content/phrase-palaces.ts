@@ -64,7 +64,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'At the reception desk a cow stands MOOING TO PRAISER, the clerk who keeps complimenting its spots. Still mooing, the cow holds out a hoof: NICE TO MEET YOU.',
             mnemonicWhy:
-              "Muito prazer sounds like 'mooing to praiser' (MOO-in-too pra-ZEHR), praiser stressed at its end, and the cow at the reception desk greets the clerk with nice to meet you.",
+              "Muito prazer sounds like 'mooing to praiser' (MOO-in-too pra-ZAYR), praiser stressed at its end with the closed e of 'say', and the cow at the reception desk greets the clerk with nice to meet you.",
             tags: ['phrase', 'tier-2'],
           },
         ],
@@ -441,7 +441,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'At the traffic light a cyclist swerves hard and an old lady jumps back onto the curb. VEER, I SCARED HER, he gasps, and his arm signals TURN LEFT as he wobbles away.',
             mnemonicWhy:
-              "Vire à esquerda sounds like 'veer, I scared her' (VEE-ree a is-KEHR-da), the e closed as in 'they', the cyclist at the traffic light who had to turn left.",
+              "Vire à esquerda sounds like 'veer, I scared her' (VEE-ree a is-KAYR-da), the e closed as in 'they', the cyclist at the traffic light who had to turn left.",
             tags: ['phrase', 'tier-3'],
           },
         ],
