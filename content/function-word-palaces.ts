@@ -62,9 +62,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Boa noite, até amanhã!',
             phraseEn: 'Good night, see you tomorrow!',
             mnemonicScene:
-              'As the stars come out, a BOA constrictor coils around the glowing porch light and hisses at the moths all evening. BOA, NOISY, you grumble, GOOD NIGHT, and at last it falls asleep.',
+              'As the stars come out, a BOA constrictor coils around the glowing porch light and gulps down every mosquito that flies near. BOA, NO ITCHY bites tonight, you sigh with relief: GOOD EVENING, and GOOD NIGHT.',
             mnemonicWhy:
-              "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), the snake hissing around the porch light after dark until you wish it good evening or good night.",
+              "Boa noite sounds like 'boa, no itchy' with no itchy run into two syllables (BO-a NOY-chee), the snake at the porch light that eats the mosquitoes after dark: good evening, good night.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -230,9 +230,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Ele é alto e ela é baixa.',
             phraseEn: 'He is tall and she is short.',
             mnemonicScene:
-              'Two twins are cut into the carved frame: ELLIE, a bearded HE with a mustache, and ELLA, a SHE in a bonnet. Say ELLIE AND ELLA and you have he and she.',
+              'Two twins are cut into the carved frame: HAYLEY, a bearded HE with a mustache, and ELLA, a SHE in a bonnet. Drop the h, say HAYLEY AND ELLA, and you have he and she.',
             mnemonicWhy:
-              "Ele and ela sound like 'Ellie and Ella', ele with the closed e of 'hey', the twins of the carved frame: bearded Ellie is he, bonneted Ella is she.",
+              "Ele and ela sound like 'Hayley and Ella' with the h dropped (AY-lee, EH-la): ele has the closed e of 'hey', ela the open e of 'yes'. Bearded Hayley in the carved frame is he, Ella is she.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -260,7 +260,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'the-mirror-top-crest',
         name: 'Top Crest',
-        hint: 'A carved crowd of travelers',
+        hint: 'A carved crowd marching in line',
         order: 5,
         items: [
           {
@@ -270,9 +270,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Eles são meus amigos.',
             phraseEn: 'They are my friends.',
             mnemonicScene:
-              'Across the top crest marches a carved crowd: men who came through ELLIS Island and a choir of women all named ELLA. ELLIS AND ELLAS, too many to count, so you simply call them THEY.',
+              'Across the top crest marches a carved crowd: a troop of bearded men all named HAYLEY and a choir of women all named ELLA. HAYLEYS AND ELLAS, too many to count, so you simply call them THEY.',
             mnemonicWhy:
-              "Eles and elas sound like 'Ellis and Ellas', the crowds on the top crest: eles for men or mixed groups, elas for women only, and both mean they.",
+              "Eles and elas sound like 'Hayleys and Ellas' without the h (AY-lees, EH-las), the crowds on the top crest: eles for men or mixed groups, elas for women only, and both mean they.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -320,7 +320,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'the-mirror-hand-mirror',
         name: 'Hand Mirror',
-        hint: 'A little mirror propped on two essays',
+        hint: 'A little mirror showing a card game',
         order: 8,
         items: [
           {
@@ -330,9 +330,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Essa bolsa é sua?',
             phraseEn: 'Is this bag yours?',
             mnemonicScene:
-              'On the shelf a little hand mirror leans against two school ESSAYS. You point and ask: THIS ESSAY or THAT ESSAY? Esse goes with a masculine word, essa with a feminine one.',
+              'In the hand mirror a card player flashes an ACE and grins: ACE, SEE? Beside him sits a doll called TESSA. Point at each: THIS ace, THAT doll. Esse goes with a masculine word, essa with a feminine one.',
             mnemonicWhy:
-              "Esse and essa sound like 'essay' (ES-see, ES-sa), and pointing at the essays under the hand mirror gives this or that: esse for masculine words, essa for feminine.",
+              "Esse sounds like 'ace, see' run together (AY-see), with a closed e, and essa like 'Tessa' without its T (ES-sa), with an open e. Point in the hand mirror: this or that.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -922,9 +922,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'O Natal é em dezembro.',
             phraseEn: 'Christmas is in December.',
             mnemonicScene:
-              'On the holiday calendar the Christmas party is circled in red, with A DOZEN BREWS chilling in a cooler beside it. It is DECEMBER, and in Brazil that means summer and beach weather.',
+              'On the holiday calendar Christmas is circled in red, and beside it a calm monk pours THE ZEN BREW over ice, because DECEMBER in Brazil is high summer and beach weather.',
             mnemonicWhy:
-              "Dezembro sounds like 'a dozen brews' (de-ZEM-broo), the cold drinks waiting on the holiday calendar for the Christmas party in December.",
+              "Dezembro sounds like 'the Zen brew' with a d for the th (de-ZEN-broo), the stress on Zen and the e nasal, and the monk's iced drink by the holiday calendar is December.",
             tags: ['function-word', 'tier-1'],
           },
         ],
@@ -932,7 +932,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'calendar-wall-today-marker',
         name: 'Today Marker',
-        hint: "A rock star ringing today's date",
+        hint: 'A red ring around the date',
         order: 5,
         items: [
           {
@@ -942,9 +942,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Hoje está muito quente.',
             phraseEn: "It's very hot today.",
             mnemonicScene:
-              'Rock star OZZY has grabbed the red today marker and scrawled his name around the date. OZZY was here TODAY, and only today, so the ring has to move every morning.',
+              'Grandma slides the today marker onto a date ringed in red and gasps OH, GEE! The party is TODAY, and only today, so the marker moves on every morning.',
             mnemonicWhy:
-              "Hoje sounds like 'Ozzy' with the o of 'oh' and a soft zh (OH-zhee), since the h is silent, and the rocker ringing the date with the today marker means today.",
+              "Hoje sounds like 'oh, gee' with the g softened to the zh of 'measure' (OH-zhee), since the h is silent, and Grandma's gasp at the today marker means today.",
             tags: ['function-word', 'tier-1'],
           },
         ],
@@ -964,7 +964,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Beside the sunrise clock a MAN stretches and lets out an enormous YAWN as the sun peeps over the hills. MAN, YAWN: that is every MORNING in this kitchen.',
             mnemonicWhy:
-              "Manhã sounds like 'man, yawn' said through the nose (man-YAN), and the man yawning by the sunrise clock shows the morning.",
+              "Manhã sounds like 'man, yawn' run together and stressed at the end (ma-NYAH), the ã said through the nose, and the man yawning by the sunrise clock shows the morning.",
             tags: ['function-word', 'tier-1'],
           },
         ],
@@ -992,7 +992,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'calendar-wall-moon-clock',
         name: 'Moon Clock',
-        hint: 'A party starting under the moon',
+        hint: 'Mosquitoes waking under the moon',
         order: 8,
         items: [
           {
@@ -1002,9 +1002,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'Ela estuda à noite.',
             phraseEn: 'She studies at night.',
             mnemonicScene:
-              'The moon clock strikes twelve and the neighbors start a NOISY party under the stars. NOISY, NOISY, you groan into your pillow, all NIGHT long.',
+              'The moon clock strikes twelve and the mosquitoes come out to feed. You pull the net tight over your bed and pray for NO ITCHY bites, but they whine in your ear all NIGHT long.',
             mnemonicWhy:
-              "Noite sounds like 'noisy' (NOY-chee), and the noisy party that starts when the moon clock strikes twelve keeps you up all night.",
+              "Noite sounds like 'no itchy' run into two syllables (NOY-chee), and the mosquitoes that come out when the moon clock strikes twelve bite all night.",
             tags: ['function-word', 'tier-1'],
           },
         ],
@@ -1160,7 +1160,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
       {
         id: 'the-compass-center-pin',
         name: 'Center Pin',
-        hint: 'A sailor standing on the pivot',
+        hint: 'A trout flopping on the pivot',
         order: 8,
         items: [
           {
@@ -1170,9 +1170,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'O hotel fica na praça central.',
             phraseEn: 'The hotel is on the central square.',
             mnemonicScene:
-              'The explorers SENT RAOUL, the smallest sailor of the crew, to balance on the center pin. SENT RAOUL right to the middle, the most CENTRAL spot on the whole compass.',
+              "The explorers SENT a TROUT, the ship's pet fish, to flop on the center pin. They SENT TROUT right to the middle, the most CENTRAL spot on the whole compass, where it spins like a needle.",
             mnemonicWhy:
-              "Central sounds like 'sent Raoul' (sen-TRAW), stressed at the end with the l said like a w, and Raoul stands on the center pin, the central spot.",
+              "Central sounds like 'sent trout' without the last t (sen-TROW), stressed at the end with the l said like a w, and the trout flops on the center pin, the central spot.",
             tags: ['function-word', 'tier-1'],
           },
         ],

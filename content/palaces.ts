@@ -73,8 +73,8 @@ export const PALACES: CatalogPalace[] = [
             phrasePt: 'Eu vejo o jogo na televisão.',
             phraseEn: 'I watch the game on television.',
             mnemonicScene:
-              'VEG JOE, a giant cabbage in thick glasses, sprawls on the living-room sofa and squints at the TV, shouting "I SEE it! I SEE it!" at every goal.',
-            mnemonicWhy: "'Vejo' sounds like 'Veg Joe' said softly (VAY-zhoo): the e is closed, as in 'vein', and the j is the zh of 'measure'. His huge glasses at the TV say 'I see'.",
+              'A painted VASE with two huge eyes stands on the TV in your living room. Each time you sit on the sofa it stares back and whispers, "VASE, YOU... I SEE YOU, and I SEE every goal you watch."',
+            mnemonicWhy: "'Vejo' sounds like 'vase, you' run together (VAY-zhoo): the e is closed, as in 'vein', and the j is the zh of 'measure'. The staring vase in the living room says 'I see'.",
             tags: ['verb', 'irregular', 'essential', 'present'],
           },
         ],

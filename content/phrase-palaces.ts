@@ -64,7 +64,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'At the reception desk a cow stands MOOING TO PRAISER, the clerk who keeps complimenting its spots. Still mooing, the cow holds out a hoof: NICE TO MEET YOU.',
             mnemonicWhy:
-              "Muito prazer sounds like 'mooing to praiser' (MOO-in-too pra-ZEHR), and the cow at the reception desk greets the clerk with nice to meet you.",
+              "Muito prazer sounds like 'mooing to praiser' (MOO-in-too pra-ZAYR), praiser stressed at its end with the closed e of 'say', and the cow at the reception desk greets the clerk with nice to meet you.",
             tags: ['phrase', 'tier-2'],
           },
         ],
@@ -102,9 +102,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Boa noite, durma bem!',
             phraseEn: 'Good night, sleep well!',
             mnemonicScene:
-              'A BOA snake wraps around the pendulum of the grandfather clock and rattles it at every swing. BOA, NOISY, the guests groan as the clock strikes ten, and they wish it GOOD NIGHT.',
+              'A BOA snake rubs its itchy scales against the pendulum of the grandfather clock, swing after swing. BOA, NO ITCHY scratching now, the guests beg as the clock strikes ten, and they wish it GOOD NIGHT.',
             mnemonicWhy:
-              "Boa noite sounds like 'boa, noisy' (BO-a NOY-chee), and the snake on the grandfather clock hears good evening from arriving guests and good night from leaving ones.",
+              "Boa noite sounds like 'boa, no itchy', the last two words run together (BO-a NOY-chee), and the snake at the grandfather clock hears good evening and good night.",
             tags: ['phrase', 'tier-2'],
           },
         ],
@@ -164,7 +164,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Under the exit arch a guard tears up your pass, stamped A DAY USE only, never to return. He waves a white handkerchief: FAREWELL. Brazilians keep adeus for big, final goodbyes and say tchau every day.',
             mnemonicWhy:
-              "Adeus sounds like 'a day use' (a-DEH-oos), and the guard at the exit arch tearing up your day pass bids you farewell.",
+              "Adeus sounds like 'a day use' (a-DAY-oos), and the guard at the exit arch tearing up your day pass bids you farewell.",
             tags: ['phrase', 'tier-2'],
           },
         ],
@@ -192,7 +192,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'At the entrance podium the host has shaped a flat-topped MESA out of napkins, and PA cheers RAH as two TOYS are set on top. MESA, PA-RAH, TOYS: your TABLE FOR TWO is ready.',
             mnemonicWhy:
-              "Mesa para dois sounds like 'mesa, pa-rah, toys' (MEH-za PA-ra DOYS), and the flat mesa with two toys at the entrance podium is a table for two.",
+              "Mesa para dois sounds like 'mesa, pa-rah, toys' (MAY-za PA-ra DOYS), and the flat mesa with two toys at the entrance podium is a table for two.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -320,7 +320,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'rest-cash-desk',
         name: 'Register',
-        hint: 'A cashier sliding a slip across',
+        hint: 'A cashier rolling the bill into a cone',
         order: 8,
         items: [
           {
@@ -330,9 +330,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'A conta, por favor.',
             phraseEn: 'The check, please.',
             mnemonicScene:
-              'At the register the cashier taps A COUNTER bell and slides THE CHECK across the counter. A COUNTER, a conta: you settle up where the check lands.',
+              'At the register the cashier rolls THE CHECK into A CONE, holds it up like a magician and sings TA-DA! A CONE, TA-DA: the bill has arrived, and you pay it before you go.',
             mnemonicWhy:
-              "A conta sounds like 'a counter' (a-KON-ta), and the check slid across the counter at the register is the one you pay.",
+              "A conta sounds like 'a cone, ta-da' without the da (a-KON-ta), the o a nasal 'oh', and the check rolled into a cone at the register is the one you pay.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -343,7 +343,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
     id: 'the-street',
     name: 'The Street',
     description:
-      'A busy city street, from the newsstand to the police box, that teaches phrases for asking the way and asking for help.',
+      'A busy city street, from the newsstand to the police booth, that teaches phrases for asking the way and asking for help.',
     loci: [
       {
         id: 'str-newsstand-corner',
@@ -388,7 +388,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'str-bus-stop',
         name: 'Bus Stop',
-        hint: 'A man waving a beeping gadget',
+        hint: 'A dog holding up one bare paw',
         order: 3,
         items: [
           {
@@ -399,9 +399,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Você pode me ajudar?',
             phraseEn: 'Can you help me?',
             mnemonicScene:
-              'At the bus stop a PODGY man has lost a shoe and waves a beeping gadget over the sidewalk. PODGY ME, A SHOE-DAR, he pleads, a radar for shoes: CAN YOU HELP ME find the other one?',
+              'At the bus stop a dog in three little boots holds up its one bare PAW to a boy called JIMMY, who sweeps the sidewalk with a beeping radar for shoes. PAW, JIMMY, A SHOE-DAR, it whines: CAN YOU HELP ME find my boot?',
             mnemonicWhy:
-              "Pode me ajudar sounds like 'podgy me, a shoe-dar' (PO-jee mee a-zhoo-DAR), the man at the bus stop asking can you help me. Ajudar means to help.",
+              "Pode me ajudar sounds like 'paw, Jimmy, a shoe-dar' (PAW-jee mee a-zhoo-DAR), the o open as in 'paw', and the dog at the bus stop is asking can you help me. Ajudar means to help.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -409,7 +409,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'str-road-fork',
         name: 'Road Fork',
-        hint: 'A rookie officer with an upside-down map',
+        hint: 'A magician pouring keys from a jug',
         order: 4,
         items: [
           {
@@ -419,9 +419,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'A estação é por aqui?',
             phraseEn: 'Is the station this way?',
             mnemonicScene:
-              'At the road fork A POOR ROOKIE police officer holds his map upside down and turns in circles. A POOR ROOKIE, he mumbles, pointing left and then right: IS IT THIS WAY?',
+              'At the road fork a street magician tips a jug and says EH, POUR A KEY. One golden key clinks onto the road and points down the left lane, and the lost tourists all ask: IS IT THIS WAY?',
             mnemonicWhy:
-              "É por aqui sounds like 'a poor rookie' (eh poo-ra-KEE), and the lost rookie at the road fork keeps asking is it this way.",
+              "É por aqui sounds like 'eh, pour a key' (eh poo-ra-KEE), the é open as in 'yes', and the key poured out at the road fork points the way: is it this way?",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -441,7 +441,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'At the traffic light a cyclist swerves hard and an old lady jumps back onto the curb. VEER, I SCARED HER, he gasps, and his arm signals TURN LEFT as he wobbles away.',
             mnemonicWhy:
-              "Vire à esquerda sounds like 'veer, I scared her' (VEE-ree a is-KER-da), the cyclist at the traffic light who had to turn left.",
+              "Vire à esquerda sounds like 'veer, I scared her' (VEE-ree a is-KAYR-da), the e closed as in 'they', the cyclist at the traffic light who had to turn left.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -482,15 +482,15 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Outside the pharmacy door a keeper from the PRECISE ZOO hops on one bare foot. PRECISE ZOO, GEE, A SHOE-DA, he cries: I NEED HELP, a monkey has run off with my shoe.',
             mnemonicWhy:
-              "Preciso de ajuda sounds like 'precise zoo, gee, a shoe-da' (pre-SEE-zoo jee a-ZHOO-da), the shoeless keeper at the pharmacy door who needs help. Precisar means to need.",
+              "Preciso de ajuda sounds like 'precise zoo, gee, a shoe-da' (pre-SEE-zoo jee a-ZHOO-da), with 'see' for the 'sigh' of precise: the shoeless keeper at the pharmacy door needs help. Precisar means to need.",
             tags: ['phrase', 'tier-3'],
           },
         ],
       },
       {
         id: 'str-police-box',
-        name: 'Police Box',
-        hint: 'A thief polishing the blue box',
+        name: 'Police Booth',
+        hint: 'A thief polishing the corner booth',
         order: 8,
         items: [
           {
@@ -500,9 +500,9 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'Rápido, chame a polícia!',
             phraseEn: 'Quick, call the police!',
             mnemonicScene:
-              'A thief is rubbing his fingerprints off the police box with a yellow SHAMMY leather. SHAMMY, A POLICE-YA, shouts a witness, pointing at him: CALL THE POLICE!',
+              'A thief is rubbing his fingerprints off the police booth with a yellow SHAMMY leather. SHAMMY, A POLICE-YA, shouts a witness, pointing at him: CALL THE POLICE!',
             mnemonicWhy:
-              "Chame a polícia sounds like 'shammy, a police-ya' (SHA-mee a po-LEE-see-a), the thief with his shammy at the police box, so you call the police.",
+              "Chame a polícia sounds like 'shammy, a police-ya' (SHA-mee a po-LEE-see-a), the first a said through the nose, the thief with his shammy at the police booth, so you call the police.",
             tags: ['phrase', 'tier-3'],
           },
         ],
