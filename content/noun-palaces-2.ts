@@ -107,7 +107,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the stepping stones, a SNAIL creeps along with a tiny CAR and a COW balanced on its shell. It groans CAR-A-COW at every stone. It takes the SNAIL all night to cross.',
             mnemonicWhy:
-              "Caracol sounds like 'kah-rah-KOW' (the final l sounds like w), like car-a-cow, and a car and a cow riding one slow shell make caracol the snail.",
+              "Caracol sounds like 'kah-rah-KOW' (an open o, between the aw of caw and the ow of cow, and a final l said as w), like car-a-cow, and a car and a cow riding one slow shell make caracol the snail.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -572,7 +572,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Along the sunny path, a pink SOW stands under a giant SUNFLOWER. A gardener gasps GEE, A SOW, as it nibbles the seeds. The SUNFLOWER bends down to watch.',
             mnemonicWhy:
-              "Girassol sounds like 'zhee-rah-SOW' (the final l sounds like w, so the end rhymes with cow), like gee, a sow, and a sow nibbling seeds under the tall yellow bloom makes girassol the sunflower.",
+              "Girassol sounds like 'zhee-rah-SOW' (an open o and a final l said as w, so the end comes close to cow), like gee, a sow, and a sow nibbling seeds under the tall yellow bloom makes girassol the sunflower.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -614,7 +614,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the old fig tree, a GAL swings from a long BRANCH like a monkey. She points down at you and shouts GAL-YOU. She wants you to climb up onto the BRANCH with her.',
             mnemonicWhy:
-              "Galho sounds like 'GAL-you', and a gal swinging from the fig tree and calling you up makes galho the branch.",
+              "Galho sounds like 'GAH-lyoo', gal and you run together with the a of father, and a gal swinging from the fig tree and calling you up makes galho the branch.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -748,7 +748,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Beside the lifeguard tower, a shiny red HONDA rides a giant WAVE like a surfboard. The lifeguard blows his whistle at it. The HONDA crashes onto the sand with the WAVE.',
             mnemonicWhy:
-              "Onda sounds like 'OHN-dah', almost Honda, and a car surfing a giant wave past the tower makes onda the wave.",
+              "Onda sounds like 'OHN-dah', almost Honda without the h and with a closed, nasal o as in own, and a car surfing a giant wave past the tower makes onda the wave.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -853,7 +853,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the far point, a giant OWL perches on top of the LIGHTHOUSE, its glowing eyes sweeping the bay. Sailors FAR out at sea call it the FAR OWL. It hoots once for every passing ship.',
             mnemonicWhy:
-              "Farol sounds like 'fah-ROW' (ROW as in how, since the final l sounds like w), close to far owl, and the owl whose eyes sweep the bay from the point makes farol the lighthouse.",
+              "Farol sounds like 'fah-ROW' (an open o, near the ow of how, and a final l said as w), close to far owl, and the owl whose eyes sweep the bay from the point makes farol the lighthouse.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1050,7 +1050,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'By the site door hangs a CLIPBOARD with a slice of PANCETTA clipped to it. The foreman reads the bacon instead of the notes. PRAHN-SHETTA, he mutters, and licks the CLIPBOARD clean.',
             mnemonicWhy:
-              "Prancheta sounds like 'prahn-SHEH-tah' (its ch a soft sh, not the tch of pancetta), close to pancetta, and a slice of bacon clipped to the board by the door makes prancheta the clipboard.",
+              "Prancheta sounds like 'prahn-SHAY-tah' (its e closed and its ch a soft sh, unlike the open e and tch of pancetta), close to pancetta, and bacon clipped to the board by the door makes prancheta the clipboard.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1339,7 +1339,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the room door, the key refuses to turn, so the manager shouts FETCH A DOOR-A. A bellboy runs up carrying a brand-new door on his back. This one has a shiny brass LOCK that works.',
             mnemonicWhy:
-              "Fechadura sounds like 'feh-shah-DOO-rah', like fetch a door-a, and a bellboy fetching a new door for the jammed keyhole makes fechadura the lock.",
+              "Fechadura sounds like 'feh-shah-DOO-rah', like fetch a door-a with its ch softened to sh, and a bellboy fetching a new door for the jammed keyhole makes fechadura the lock.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1473,7 +1473,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Among the bread crumbs, a fat PIGEON wears a cheerleader POM-POM on its head. It jumps at the children and shouts BOO. POM-BOO, they scream, and the PIGEON gets all the crumbs. The old man just keeps on throwing bread.',
             mnemonicWhy:
-              "Pombo sounds like 'POM-boo', and a pom-pom-wearing bird shouting boo among the crumbs makes pombo the pigeon.",
+              "Pombo sounds like 'POHM-boo', pom-boo with its o closed and nasal as in own, and a pom-pom-wearing bird shouting boo among the crumbs makes pombo the pigeon.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1930,7 +1930,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Beside the silk pouch, a clown named JEAN asks you to do her MAKEUP. MAKE YA, JEAN, you reply, and grab a brush. An hour later her face is a masterpiece of MAKEUP.',
             mnemonicWhy:
-              "Maquiagem sounds like 'mah-kee-AH-zhen', like make ya, Jean, and painting the clown with brushes from the pouch makes maquiagem the makeup.",
+              "Maquiagem sounds like 'mah-kee-AH-zhen', like make ya, Jean, with its end a nasal zhayn that barely closes, and painting the clown with brushes from the pouch makes maquiagem the makeup.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1959,7 +1959,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'From the worn handle hangs a tag that reads BAG-GAH-JEN. A woman named JEN grabs the LUGGAGE and drags it off the belt. Every piece of LUGGAGE at this airport seems to belong to JEN.',
             mnemonicWhy:
-              "Bagagem sounds like 'bah-GAH-zhen', close to baggage, Jen, and Jen grabbing every bag by the handle makes bagagem the luggage.",
+              "Bagagem sounds like 'bah-GAH-zhen', close to baggage, Jen, with its end a nasal zhayn that barely closes, and Jen grabbing every bag by the handle makes bagagem the luggage.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2198,7 +2198,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the little box, a parrot called POLLY picks her beak with a TOOTHPICK. POLLY TOO, she squawks, demanding a second one. The box is full of chewed TOOTHPICKS.',
             mnemonicWhy:
-              "Palito sounds like 'pah-LEE-too', like Polly, too, and the parrot cleaning her beak with one makes palito the toothpick.",
+              "Palito sounds like 'pah-LEE-too', like Polly, too with the stress moved onto the lee, and the parrot cleaning her beak with one makes palito the toothpick.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2248,7 +2248,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
       {
         id: 'kitchen-emergency-corner',
         name: 'The Emergency Corner',
-        hint: 'Matches and wax sticks',
+        hint: 'Velma striking a match',
         order: 7,
         items: [
           {
@@ -2259,9 +2259,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Acendi uma vela quando faltou luz.',
             phraseEn: 'I lit a candle when the power went out.',
             mnemonicScene:
-              'In the emergency corner, a white CANDLE wears a lacy bridal VEIL. VEIL-AH, it sighs as the flame flickers. Keep the VEIL well away from the CANDLE flame. When the lights go out, she is the first one you reach for.',
+              'In the emergency corner the lights go out, and VELMA, glasses lost as usual, gropes past the matches and wax sticks. She lights one white CANDLE and sighs VEL-AH with relief. The little flame shows her glasses on her own head.',
             mnemonicWhy:
-              "Vela sounds like 'VEH-lah' (its e open, as in vet, not the ay of veil), close to veil-a, and a candle dressed in a bridal veil in the emergency corner makes vela the candle.",
+              "Vela sounds like 'VEH-lah', Velma without the m, its e open as in vet, and Velma lighting a candle when the lights go out in the emergency corner makes vela the candle.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
