@@ -228,7 +228,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'calendar-room-locus3',
         name: 'March Calendar Page',
-        hint: 'Seven marching seamen',
+        hint: "Samantha's seven strides",
         order: 3,
         items: [
           {
@@ -239,9 +239,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vejo você na semana que vem.',
             phraseEn: "I'll see you next week.",
             mnemonicScene:
-              "Seven SEAMEN march across the March page, one for each day of the WEEK. When the seventh reaches the edge, they all sigh 'AH' and start again. Their boots leave seven wet prints.",
+              'SAMANTHA strides across the March page, dropping the th from her own name as she counts each step: SEH-MAH-NAH. One stride for each day, seven in all, makes a whole WEEK. Her boots leave seven wet prints.',
             mnemonicWhy:
-              "Semana sounds like 'seh-MAH-nah', close to 'seaman-ah' with the stress moved to the 'mah'. Seven seamen, one a day, make up a week. Semana = week.",
+              "Semana sounds like 'seh-MAH-nah', close to 'Samantha' without its 'th', stressed on the same 'ma'. Samantha's seven strides, one a day, make up a week. Semana = week.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -417,7 +417,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "A tiny man rides the third gear, ticking off each MINUTE on a clipboard and murmuring 'MINUTE, TOO' with every click. Sixty clicks later he starts again. His clipboard is black with ticks.",
             mnemonicWhy:
-              "Minuto sounds like 'mee-NOO-too', close to 'minute, too'. The little man counting minutes says it at every click. Minuto = minute.",
+              "Minuto sounds like 'mee-NOO-too', close to 'minute, too' with the stress moved to the 'noo'. The little man counting minutes says it at every click. Minuto = minute.",
             tags: ['noun', 'masculine', 'tier-1'],
           },
         ],
@@ -1691,7 +1691,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the station a NURSE in white shoes rushes under a huge sign that reads INFIRMARY. She carries trays of pills in both hands. Her pager never stops beeping.',
             mnemonicWhy:
-              "Enfermeira sounds like 'en-fehr-MAY-rah', close to 'infirmary'. The nurse works in the infirmary. Enfermeira = nurse.",
+              "Enfermeira sounds like 'en-fehr-MAY-rah', close to 'infirmary' with the stress moved to the 'may'. The nurse works in the infirmary. Enfermeira = nurse.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1733,7 +1733,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the pharmacy window a pharmacist slides you a bottle marked REMEDY, full of bright pink MEDICINE. It fizzes and hums a tune. You shake it and it giggles.',
             mnemonicWhy:
-              "Remédio sounds like 'heh-MEH-jee-oo', close to 'remedy' said with an 'h'. A remedy is a medicine. Remédio = medicine.",
+              "Remédio sounds like 'heh-MEH-jee-oo', close to 'remedy' said with an 'h' and stressed on the open 'meh'. A remedy is a medicine. Remédio = medicine.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],

@@ -65,7 +65,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the rope swing, an acrobat stands on the wooden seat and sings BA-LANCE-OO as she flies higher and higher. She never falls, because she keeps her BALANCE. The SWING creaks like an old song.',
             mnemonicWhy:
-              "Balanço sounds like 'bah-LAHN-soo', almost balance-oo, and an acrobat keeping her balance on the flying seat makes balanço the swing.",
+              "Balanço sounds like 'bah-LAHN-soo', almost balance-oo with the stress moved onto the nasal lahn, and an acrobat keeping her balance on the flying seat makes balanço the swing.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -239,7 +239,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O rei se senta no trono.',
             phraseEn: 'The king sits on the throne.',
             mnemonicScene:
-              'In the throne room, a tiny king tries to climb onto a giant golden THRONE. Each time he slips off, he wails TROH-NO. His servants push him up until he finally sits on the THRONE.',
+              'In the throne room, a tiny king tries to climb onto a giant golden THRONE. Each time he slips off, he wails TROH-NOO. His servants push him up until he finally sits on the THRONE.',
             mnemonicWhy:
               "Trono sounds like 'TROH-noo', almost throne-oo, and the little king wailing as he slides off the golden seat makes trono the throne.",
             tags: ['noun', 'masculine', 'tier-3'],
@@ -966,7 +966,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the meeting table, a team of OARSMEN in rowing vests argue over the BUDGET. They want money for their boat TOO. OARSMEN-TOO, writes the architect, adding one more line to the BUDGET.',
             mnemonicWhy:
-              "Orçamento sounds like 'or-sah-MEN-too', almost oarsmen too, and rowers demanding money at the table make orçamento the budget.",
+              "Orçamento sounds like 'or-sah-MEN-too', almost oarsmen too with the stress moved onto men, and rowers demanding money at the table make orçamento the budget.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1008,7 +1008,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the window sill sits a wobbly BRICK made of CHEESE and JELLO. It melts in the sun and drips orange goo on the floor. CHEESE-JELLO, sighs the architect, that BRICK will never hold up a wall.',
             mnemonicWhy:
-              "Tijolo sounds like 'chee-ZHOH-loo' (the ti sounds like chee), almost cheese-jello, and a wobbly cheese-and-gelatin block on the sill makes tijolo the brick.",
+              "Tijolo sounds like 'chee-ZHOH-loo' (the ti sounds like chee), close to cheese-jello with the closed o of Joe in place of the e of jello, and a wobbly cheese-and-gelatin block on the sill makes tijolo the brick.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1628,7 +1628,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the sorting table, a CARIBOU with inky hooves stamps every envelope. A round POSTMARK lands on each one with a thump. KAH-REEM-BOO, it snorts, leaving a trail of POSTMARKS.',
             mnemonicWhy:
-              "Carimbo sounds like 'kah-REEM-boo', close to caribou, and an ink-hoofed caribou stamping every envelope makes carimbo the postmark.",
+              "Carimbo sounds like 'kah-REEM-boo', close to caribou with the stress moved onto a nasal reem, and an ink-hoofed caribou stamping every envelope makes carimbo the postmark.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -1691,7 +1691,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the weighing corner, a tightrope walker tries to BALANCE on a brass SCALE. BA-LAHN-SAH, she gasps as the needle swings. The SCALE decides whether she can stay up.',
             mnemonicWhy:
-              "Balança sounds like 'bah-LAHN-sah', almost balance, and the tightrope walker wobbling on the brass tray makes balança the scale.",
+              "Balança sounds like 'bah-LAHN-sah', almost balance with the stress moved onto the nasal lahn, and the tightrope walker wobbling on the brass tray makes balança the scale.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1712,7 +1712,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the printer desk, a CHEEKY little KETTLE sticks a LABEL on every package. ETCH-EE-KETTA, it whistles with steam. Soon the KETTLE itself is covered in LABELS.',
             mnemonicWhy:
-              "Etiqueta sounds like 'eh-chee-KAY-tah' (the u is silent and the ti sounds like chee), like a cheeky kettle, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
+              "Etiqueta sounds like 'eh-chee-KAY-tah' (the u is silent, the ti sounds like chee and the e is closed), like a cheeky kettle, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2041,9 +2041,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele usa gravata no trabalho.',
             phraseEn: 'He wears a tie to work.',
             mnemonicScene:
-              'In the side pocket, a silk TIE has been rolled up next to a jar of GRAVY. It has soaked up every drop. GRAVY-TAH, sighs the businessman, because now his TIE smells like Sunday lunch.',
+              'In the side pocket, a rolled silk TIE unrolls itself and announces that it is a CRAVAT, thank you very much. GRAH-VAH-TAH, it insists, with a g in place of the c. The shirts around it straighten their collars.',
             mnemonicWhy:
-              "Gravata sounds like 'grah-VAH-tah', like gravy-ta and close to cravat, and the tie soaked in gravy in the side pocket makes gravata the tie.",
+              "Gravata sounds like 'grah-VAH-tah', cravat with a g and an ah at the end, stressed on the same vat, and the proud silk cravat in the side pocket makes gravata the tie.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2085,7 +2085,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the secret pouch lies a SOUVENIR snow globe that glows whenever you touch it. It whispers LEM-BRAN-SAH, a REMEMBRANCE of the trip. Shake the SOUVENIR and the whole journey comes back.',
             mnemonicWhy:
-              "Lembrança sounds like 'lem-BRAHN-sah', close to remembrance, and the glowing snow globe in the pouch makes lembrança the souvenir.",
+              "Lembrança sounds like 'lem-BRAHN-sah', close to remembrance with the stress moved onto the nasal brahn, and the glowing snow globe in the pouch makes lembrança the souvenir.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2106,7 +2106,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Under the outer flap, an old iron LANTERN has squeezed in next to a modern FLASHLIGHT. LAN-TERN-AH, it creaks. At night they both glow, but only the FLASHLIGHT fits in your hand.',
             mnemonicWhy:
-              "Lanterna sounds like 'lahn-TEHR-nah', almost lantern, and an old lantern squeezed in beside a modern light under the flap makes lanterna the flashlight.",
+              "Lanterna sounds like 'lahn-TEHR-nah', almost lantern with the stress moved onto tehr, and an old lantern squeezed in beside a modern light under the flap makes lanterna the flashlight.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2219,7 +2219,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the back corner, a SIEVE is heaped with steaming PENNE pasta. PENNE-RAH, cheers the chef as the water drains away. Not one tube of PENNE slips through the SIEVE.',
             mnemonicWhy:
-              "Peneira sounds like 'peh-NAY-rah', like penne-rah, and a mesh bowl draining pasta in the back corner makes peneira the sieve.",
+              "Peneira sounds like 'peh-NAY-rah', like penne, rah with the stress moved onto the nay, and a mesh bowl draining pasta in the back corner makes peneira the sieve.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
