@@ -126,9 +126,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Uma borboleta pousou na flor.',
             phraseEn: 'A butterfly landed on the flower.',
             mnemonicScene:
-              'Under the rose arch, a BUTTERFLY carries a LETTER tied with a pink BOW. It looks terribly BORED as it drops the BORE-BOW-LETTER on your head and flutters back to the roses.',
+              'Under the rose arch, a BORED BUTTERFLY with a pink BOW on each wing flutters in LATE again. BORE-BOW-LATE-AH, the roses tut at her. She only yawns and settles on the biggest bloom.',
             mnemonicWhy:
-              "Borboleta sounds like 'bor-boh-LAY-tah' (its e closed, nearer the ay of late), like a bored bow letter, and the bored insect dropping a bow-tied letter makes borboleta the butterfly.",
+              "Borboleta sounds like 'bor-boh-LAY-tah', like bore, bow, late-a, and the bored, bow-wearing insect fluttering in late under the roses makes borboleta the butterfly.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -147,9 +147,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A abelha faz mel.',
             phraseEn: 'The bee makes honey.',
             mnemonicScene:
-              'At the beehive, a fat BEE rings a tiny golden BELL. A BELL, YA, buzz the others, and they all fly out for nectar. Every BEE in this hive wears a BELL around its neck.',
+              "At the beehive, the queen's favorite BEE is a fat, fuzzy one named BAILEY. AH, BAILEY-AH, the others hum whenever she flies out first for nectar. Every BEE in the hive buzzes her name.",
             mnemonicWhy:
-              "Abelha sounds like 'ah-BAY-lyah' (its e closed, between the e of bell and the ay of bay), like a bell, ya, and the insect ringing a golden bell at the hive makes abelha the bee.",
+              "Abelha sounds like 'ah-BAY-lyah', like ah, Bailey-a run together, and the humming hive calling out the name of its favorite insect makes abelha the bee.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -394,9 +394,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A Terra é um planeta.',
             phraseEn: 'Earth is a planet.',
             mnemonicScene:
-              'At the brass model, a small PLANET has been caught in a fishing NET. The astronomers have a PLAN to pull it back into orbit. PLAN-NET-A, they chant, tugging the ropes.',
+              'At the brass model, a small PLANET has slipped off its rod, and little NATE has a PLAN to catch it. PLAN, NATE, AH, the astronomers chant as he swings his butterfly net. The PLANET drops back into orbit.',
             mnemonicWhy:
-              "Planeta sounds like 'plah-NAY-tah' (its e closed, nearer the ay of late), like plan-net-a, and the plan to haul a netted world back into orbit makes planeta the planet.",
+              "Planeta sounds like 'plah-NAY-tah', like plan, Nate, ah run together, and little Nate's plan to net the runaway world on the brass model makes planeta the planet.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -467,7 +467,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
       {
         id: 'observatory-chart-table',
         name: 'The Chart Table',
-        hint: 'Maps of dotted lines',
+        hint: 'Tray heaped with stars',
         order: 6,
         items: [
           {
@@ -478,9 +478,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Aquela estrela brilha muito.',
             phraseEn: 'That star shines brightly.',
             mnemonicScene:
-              'On the chart table, a garden TRELLIS has sprouted instead of a map. Tiny STARS are caught in its wooden squares, twinkling like fireflies. ES-TRELL-A, the astronomer whispers, picking out a STAR.',
+              'On the chart table, a waiter sets down a silver TRAY heaped with twinkling STARS instead of maps. ES-TRAY-LA, he sings, and offers you one. Each STAR is warm to the touch, like a fresh cookie.',
             mnemonicWhy:
-              "Estrela sounds like 'ess-TRAY-lah' (its e closed, nearer the ay of tray), like a trellis, and stars caught in a wooden trellis on the chart table make estrela the star.",
+              "Estrela sounds like 'ess-TRAY-lah', like ess, tray, la with the closed e of tray, and a waiter serving a tray of twinkling lights on the chart table makes estrela the star.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -788,9 +788,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A gaivota roubou meu sanduíche.',
             phraseEn: 'The seagull stole my sandwich.',
             mnemonicScene:
-              'On the fishing pier, a GUY in a suit is collecting VOTES from the birds. A SEAGULL drops its ballot into his hat and screeches GUY-VOTE-A. The SEAGULL wins the election.',
+              'On the fishing pier, a SEAGULL grabs a fishing rod and pole-VAULTS over the posts like a little GUY at the Olympics. GUY-VAULT-AH, the fishermen cheer. It lands on the rail and steals a sardine.',
             mnemonicWhy:
-              "Gaivota sounds like 'guy-VAW-tah' (its o open, as in vault), close to guy vote-a, and a guy collecting votes from the birds on the pier makes gaivota the seagull.",
+              "Gaivota sounds like 'guy-VAW-tah', close to guy vault-a with the l left out and the same open aw, and the bird pole-vaulting over the posts of the pier makes gaivota the seagull.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1605,9 +1605,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Preciso de um selo para a Europa.',
             phraseEn: 'I need a stamp for Europe.',
             mnemonicScene:
-              'At the front counter, a clerk bellows SELL-OO, SELL-OO, waving a sheet of STAMPS that all show his own smiling face. People wait for an hour to buy one STAMP.',
+              'At the front counter, a clerk waves a sheet of STAMPS that all show the face of his friend LOU. SAY, LOU, he bellows, and Lou grins from every one. People wait an hour to buy a single STAMP.',
             mnemonicWhy:
-              "Selo sounds like 'SAY-loo' (its e closed, between the e of sell and the ay of say), like sell-oo, and the clerk shouting sell while waving sheets of little pictures makes selo the stamp.",
+              "Selo sounds like 'SAY-loo', like say, Lou, and the clerk calling to Lou, whose face smiles from every little picture he sells, makes selo the stamp.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
