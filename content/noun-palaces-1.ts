@@ -2106,7 +2106,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'The LANGUAGE shelf chatters in forty tongues, and every book says LINGO when you pull it out. A parrot on top translates the lot. Your ears ring for an hour afterward.',
             mnemonicWhy:
-              "Língua sounds like 'LEEN-gwah', close to 'lingo'. A shelf full of lingo is all about language, and the same word also means tongue. Língua = language.",
+              "Língua sounds like 'LEEN-gwah', the 'lingua' of 'lingua franca', a language shared by many, and close to 'lingo'. A shelf full of lingo is all about language, and the same word also means tongue. Língua = language.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],

@@ -1471,9 +1471,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Tem um pombo na janela.',
             phraseEn: 'There is a pigeon at the window.',
             mnemonicScene:
-              'Among the bread crumbs, a fat PIGEON wears a cheerleader POM-POM on its head. It jumps at the children and shouts BOO. POM-BOO, they scream, and the PIGEON gets all the crumbs. The old man just keeps on throwing bread.',
+              'Among the bread crumbs, a fat PIGEON hops onto a bench and recites a POEM to the children. BOO, they shout after every line: POEM, BOO! The old man keeps throwing bread, and the PIGEON keeps reciting.',
             mnemonicWhy:
-              "Pombo sounds like 'POHM-boo', pom-boo with its o closed and nasal as in own, and a pom-pom-wearing bird shouting boo among the crumbs makes pombo the pigeon.",
+              "Pombo sounds like 'POHM-boo', close to poem, boo run together, with a closed, nasal o, and the bird reciting a poem among the crumbs while children boo makes pombo the pigeon.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
