@@ -1400,7 +1400,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ele fechou um olho.',
             phraseEn: 'He closed one eye.',
             mnemonicScene:
-              "The headset zooms in until one giant EYE fills the whole view and winks at a man named LOU at the front of the line. Everyone gasps 'OH, LOU' at once. It blinks slowly, and the whole line blinks back.",
+              "The headset zooms in until one giant EYE fills the whole view and winks at a man named LOU at the front of the line, and everyone gasps 'OH, LOU' at once. It blinks slowly, and the whole line blinks back.",
             mnemonicWhy:
               "Olho sounds like 'OH-lyoo', close to 'oh, Lou' with the l melting into a 'ly', and its o is closed, as in 'oh'. Everyone gasps 'oh, Lou' when the giant eye winks at him. Olho = eye.",
             tags: ['noun', 'masculine', 'tier-2'],

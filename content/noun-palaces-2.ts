@@ -44,7 +44,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the tulip bed, a white horse CANTERS in circles without crushing a single petal. Its rider sings CAN-TAY-ROO with every stride. The whole FLOWERBED sways to the rhythm of the CANTER.',
             mnemonicWhy:
-              "Canteiro sounds like 'kahn-TAY-roo' (stressed on the tay), close to canter-oo, and a horse cantering around the tulips makes canteiro the flowerbed.",
+              "Canteiro sounds like 'kahn-TAY-roo', close to canter-oo stressed on the tay, and a horse cantering around the tulips makes canteiro the flowerbed.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -126,7 +126,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Uma borboleta pousou na flor.',
             phraseEn: 'A butterfly landed on the flower.',
             mnemonicScene:
-              'Under the rose arch, a BORED BUTTERFLY with a pink BOW on each wing flutters in LATE again. BORE-BOW-LATE-AH, the roses tut at her. She only yawns and settles on the biggest bloom.',
+              'Under the rose arch, a BORED BUTTERFLY with a pink BOW on each wing flutters in LATE again, and the roses tut BORE-BOW-LATE-AH at her. She only yawns and settles on the biggest bloom.',
             mnemonicWhy:
               "Borboleta sounds like 'bor-boh-LAY-tah', like bore, bow, late-a, and the bored, bow-wearing insect fluttering in late under the roses makes borboleta the butterfly.",
             tags: ['noun', 'feminine', 'tier-3'],
@@ -375,7 +375,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Under the sliding dome, a giant brass TELESCOPE whispers TELL US, COPY, OO to the astronomers. It wants them to COPY down every star it sees. They scribble all night beside the TELESCOPE.',
             mnemonicWhy:
-              "Telescópio sounds like 'teh-less-KAW-pee-oo' (stressed on the open co), like tell us, copy-oo, and the brass tube begging you to copy its stars under the dome makes telescópio the telescope.",
+              "Telescópio sounds like 'teh-less-KAW-pee-oo', like tell us, copy-oo stressed on the open co, and the brass tube begging you to copy its stars under the dome makes telescópio the telescope.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -417,7 +417,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Through the round window, a blazing COMET zooms past with a long fiery tail. It slows down to wave and calls CO-MET-AH through the glass. Then the COMET streaks away over the mountains.',
             mnemonicWhy:
-              "Cometa sounds like 'koh-MAY-tah' (stressed on the met, with a closed e), almost comet, and the blazing visitor waving through the round window makes cometa the comet.",
+              "Cometa sounds like 'koh-MAY-tah', almost comet but stressed on a closed may, and the blazing visitor waving through the round window makes cometa the comet.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -438,7 +438,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the rooftop platform, a silver ROCKET sits wrapped in thick FOG. A voice yells FOG-GET-CHEE, and it blasts off through the gray cloud. The ROCKET leaves a round hole in the FOG.',
             mnemonicWhy:
-              "Foguete sounds like 'foh-GAY-chee' (the u is silent, the e closed and the final te sounds like chee), like fog-get-chee, and a silver ship blasting out of the fog makes foguete the rocket.",
+              "Foguete sounds like 'foh-GAY-chee', like fog-get-chee with a silent u, a closed e and the final te said as chee, and a silver ship blasting out of the fog makes foguete the rocket.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -656,7 +656,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the log pile, a fat MUSHROOM coos like a pigeon and drips MELLOW GOO, singing COO-GOO-MEH-LOO to the beetles. Nobody should ever eat this MUSHROOM.',
             mnemonicWhy:
-              "Cogumelo sounds like 'koh-goo-MEH-loo' (its e open, as in mellow), like coo, goo, mellow, and the cooing, gooey, mellow thing on the rotting logs makes cogumelo the mushroom.",
+              "Cogumelo sounds like 'koh-goo-MEH-loo', like coo, goo, mellow with the open e of mellow, and the cooing, gooey, mellow thing on the rotting logs makes cogumelo the mushroom.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -769,7 +769,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the tide pools lies a huge pink CONCH, the king of every SEASHELL. When you blow into it, it honks KOHN-SHAH across the rocks. Crabs come running to see the SEASHELL.',
             mnemonicWhy:
-              "Concha sounds like 'KOHN-shah' (the ch is a soft sh), like conch-a, and the pink conch honking across the tide pools makes concha the seashell.",
+              "Concha sounds like 'KOHN-shah', like conch-a with its ch a soft sh, and the pink conch honking across the tide pools makes concha the seashell.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -832,7 +832,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the black rocks, KAREN GAZES at her SHOE in horror. A red CRAB has clamped its claw on the toe. KA-RAN-GAZE-SHOE, it clicks, and the CRAB scuttles off sideways.',
             mnemonicWhy:
-              "Caranguejo sounds like 'kah-rahn-GAY-zhoo' (the u is silent), like Karen gaze shoe, and Karen staring at the claw on her shoe makes caranguejo the crab.",
+              "Caranguejo sounds like 'kah-rahn-GAY-zhoo', like Karen gaze shoe with the u of gue silent, and Karen staring at the claw on her shoe makes caranguejo the crab.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -874,7 +874,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the promenade, a little KIOSK hands you a giant golden KEY. KEY-OSK-EE, it chirps, and its window slides open. Inside the KIOSK, green coconuts are stacked to the roof. You buy one and drink it through a straw.',
             mnemonicWhy:
-              "Quiosque sounds like 'kee-OSS-kee' (the u is silent), like key-osk-ee, and the little stall handing you a key to open its window makes quiosque the kiosk.",
+              "Quiosque sounds like 'kee-OSS-kee', like key-osk-ee with the u of qui and que silent, and the little stall handing you a key to open its window makes quiosque the kiosk.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -903,7 +903,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the drawing desk, the BOSS snatches a rough SKETCH and hoots EZ-BOSS-OO like an owl. That hoot means he loves it. He pins the SKETCH above the desk for everyone to see.',
             mnemonicWhy:
-              "Esboço sounds like 'ez-BOH-soo' (its o closed, nearer the oh of bone than the aw of boss), like ez-boss-oo, and the hooting boss holding up the rough drawing makes esboço the sketch.",
+              "Esboço sounds like 'ez-BOH-soo', like ez-boss-oo but with the closed oh of bone in place of the aw of boss, and the hooting boss holding up the rough drawing makes esboço the sketch.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1008,7 +1008,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the window sill sits a wobbly BRICK made of CHEESE and JELLO. It melts in the sun and drips orange goo on the floor. CHEESE-JELLO, sighs the architect, that BRICK will never hold up a wall.',
             mnemonicWhy:
-              "Tijolo sounds like 'chee-ZHOH-loo' (the ti sounds like chee), close to cheese-jello with the closed o of Joe in place of the e of jello, and a wobbly cheese-and-gelatin block on the sill makes tijolo the brick.",
+              "Tijolo sounds like 'chee-ZHOH-loo', close to cheese-jello with the ti said as chee and the closed o of Joe in place of the e of jello, and a wobbly cheese-and-gelatin block on the sill makes tijolo the brick.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1029,7 +1029,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the glass case stands a SCALE MODEL of a whole neighborhood. A child squirts KETCHUP over its streets and cries MA, KETCH-EE. The architect sighs and wipes the SCALE MODEL clean.',
             mnemonicWhy:
-              "Maquete sounds like 'mah-KEH-chee' (the u is silent and the final te sounds like chee), like Ma, ketchup, and a child squirting ketchup over the tiny streets makes maquete the scale model.",
+              "Maquete sounds like 'mah-KEH-chee', like Ma, ketchup with a silent u and the final te said as chee, and a child squirting ketchup over the tiny streets makes maquete the scale model.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1050,7 +1050,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'By the site door hangs a CLIPBOARD with a slice of PANCETTA clipped to it. The foreman reads the bacon instead of the notes. PRAHN-SHETTA, he mutters, and licks the CLIPBOARD clean.',
             mnemonicWhy:
-              "Prancheta sounds like 'prahn-SHAY-tah' (its e closed and its ch a soft sh, unlike the open e and tch of pancetta), close to pancetta, and bacon clipped to the board by the door makes prancheta the clipboard.",
+              "Prancheta sounds like 'prahn-SHAY-tah', close to pancetta but with a closed e and a soft sh in place of its open e and tch, and bacon clipped to the board by the door makes prancheta the clipboard.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1142,7 +1142,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the narrow gap, a pale hand BECKONS you into a dark ALLEY. BECK-OO, whispers a voice from the shadows. You step into the ALLEY and find nothing but a wall.',
             mnemonicWhy:
-              "Beco sounds like 'BAY-koo' (its e closed, nearer the ay of bay than the e of beck), as in beckon, and a hand beckoning you into the dark gap makes beco the alley.",
+              "Beco sounds like 'BAY-koo', as in beckon but with the closed ay of bay in place of the e of beck, and a hand beckoning you into the dark gap makes beco the alley.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1163,7 +1163,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Under the fallen leaves, an ARMADILLO lies curled in a ball. When you step on it, it springs open like a TRAP and grips your boot. AR-MAH-JEE-LYAH, it chuckles, proud of its TRAP.',
             mnemonicWhy:
-              "Armadilha sounds like 'ar-mah-JEE-lyah' (the di sounds like jee), almost armadillo, and an armadillo snapping shut under the leaves makes armadilha the trap.",
+              "Armadilha sounds like 'ar-mah-JEE-lyah', almost armadillo with its di said as jee, and an armadillo snapping shut under the leaves makes armadilha the trap.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1471,7 +1471,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Tem um pombo na janela.',
             phraseEn: 'There is a pigeon at the window.',
             mnemonicScene:
-              'Among the bread crumbs, a fat PIGEON hops onto a bench and recites a POEM to the children. BOO, they shout after every line: POEM, BOO! The old man keeps throwing bread, and the PIGEON keeps reciting.',
+              'Among the bread crumbs, a fat PIGEON hops onto a bench and recites a POEM to the children. BOO, they shout after every line: POEM, BOO! The old man keeps throwing bread. The PIGEON keeps reciting.',
             mnemonicWhy:
               "Pombo sounds like 'POHM-boo', close to poem, boo run together, with a closed, nasal o, and the bird reciting a poem among the crumbs while children boo makes pombo the pigeon.",
             tags: ['noun', 'masculine', 'tier-4'],
@@ -1605,7 +1605,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Preciso de um selo para a Europa.',
             phraseEn: 'I need a stamp for Europe.',
             mnemonicScene:
-              'At the front counter, a clerk waves a sheet of STAMPS that all show the face of his friend LOU. SAY, LOU, he bellows, and Lou grins from every one. People wait an hour to buy a single STAMP.',
+              'At the front counter, a clerk waves a sheet of STAMPS that all show the face of his friend LOU and bellows SAY, LOU while Lou grins from every one. People wait an hour to buy a single STAMP.',
             mnemonicWhy:
               "Selo sounds like 'SAY-loo', like say, Lou, and the clerk calling to Lou, whose face smiles from every little picture he sells, makes selo the stamp.",
             tags: ['noun', 'masculine', 'tier-5'],
@@ -1712,7 +1712,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the printer desk, a CHEEKY little KETTLE sticks a LABEL on every package. ETCH-EE-KETTA, it whistles with steam. Soon the KETTLE itself is covered in LABELS.',
             mnemonicWhy:
-              "Etiqueta sounds like 'eh-chee-KAY-tah' (the u is silent, the ti sounds like chee and the e is closed), like a cheeky kettle, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
+              "Etiqueta sounds like 'eh-chee-KAY-tah', like a cheeky kettle with a closed e, a silent u and the ti said as chee, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1754,7 +1754,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the loading bay, a truck dumps a whole SHIPMENT of crates that burst open. HEY, MESS-A, shouts the manager at the paper flying everywhere. The SHIPMENT takes all night to sort.',
             mnemonicWhy:
-              "Remessa sounds like 'heh-MEH-sah' (the r sounds like h), like hey mess-a, and a truckload of crates bursting open at the bay makes remessa the shipment.",
+              "Remessa sounds like 'heh-MEH-sah', like hey, mess-a with the r said as h, and a truckload of crates bursting open at the bay makes remessa the shipment.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1909,7 +1909,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the magnifying mirror, a lobster snips at your eyebrows with its PINCERS. PEEN-SAH, it clicks, pulling out one hair at a time. Next time you will use the TWEEZERS yourself.',
             mnemonicWhy:
-              "Pinça sounds like 'PEEN-sah' (the i said through the nose), almost pincer, and a lobster plucking your brows at the little mirror makes pinça the tweezers.",
+              "Pinça sounds like 'PEEN-sah', almost pincer with the i said through the nose, and a lobster plucking your brows at the little mirror makes pinça the tweezers.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1980,7 +1980,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the front zipper hangs a brass PADLOCK that acts very CAGEY, hiding its keyhole and muttering KA-JEE-AH-DOO, making much ADO about nothing. No thief will ever open this PADLOCK.',
             mnemonicWhy:
-              "Cadeado sounds like 'kah-jee-AH-doo' (the de before a sounds like jee), like cagey ado, and the secretive brass lock on the zipper makes cadeado the padlock.",
+              "Cadeado sounds like 'kah-jee-AH-doo', like cagey ado with the de before a said as jee, and the secretive brass lock on the zipper makes cadeado the padlock.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2135,7 +2135,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the drawer handle, a boxer wraps his fist around a CORKSCREW. He SOCKS A HOLE in the cork, twists it out and yells YES. SOCK-A-HOLE-YES, he cheers, waving the CORKSCREW.',
             mnemonicWhy:
-              "Saca-rolhas sounds like 'sah-kah-HOH-lyahs' (the r sounds like h), like sock a hole, yes, and a boxer punching into the cork makes saca-rolhas the corkscrew.",
+              "Saca-rolhas sounds like 'sah-kah-HOH-lyahs', like sock a hole, yes with the r said as h, and a boxer punching into the cork makes saca-rolhas the corkscrew.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2177,7 +2177,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the crumb tray, a cook scrapes a carrot down a GRATER and HOLLERS at the DOOR. HA-LA-DOOR, he bellows each time the carrot shrinks. The GRATER fills the tray with orange flakes.',
             mnemonicWhy:
-              "Ralador sounds like 'hah-lah-DOOR' (the first r sounds like h), like holler, door, and a cook bellowing at the door while the carrot shreds makes ralador the grater.",
+              "Ralador sounds like 'hah-lah-DOOR', like holler, door with the first r said as h, and a cook bellowing at the door while the carrot shreds makes ralador the grater.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
