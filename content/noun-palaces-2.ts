@@ -2196,9 +2196,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele pegou um palito depois do almoço.',
             phraseEn: 'He took a toothpick after lunch.',
             mnemonicScene:
-              'In the little box, a parrot called POLLY picks her beak with a TOOTHPICK. POLLY TOO, she squawks, demanding a second one. The box is full of chewed TOOTHPICKS.',
+              'At the little box, PA grabs a TOOTHPICK after dinner, and little LEE grabs one TOO. PA, LEE, TOO, the box counts as it empties. Soon the two of them are picking their teeth side by side.',
             mnemonicWhy:
-              "Palito sounds like 'pah-LEE-too', like Polly, too with the stress moved onto the lee, and the parrot cleaning her beak with one makes palito the toothpick.",
+              "Palito sounds like 'pah-LEE-too', like Pa, Lee, too with the weight on Lee, and Pa and little Lee each taking a tiny wooden stick from the box makes palito the toothpick.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
