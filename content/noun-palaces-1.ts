@@ -228,7 +228,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'calendar-room-locus3',
         name: 'March Calendar Page',
-        hint: 'Seven marching seamen',
+        hint: "Samantha's seven strides",
         order: 3,
         items: [
           {
@@ -239,9 +239,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vejo você na semana que vem.',
             phraseEn: "I'll see you next week.",
             mnemonicScene:
-              "Seven SEAMEN march across the March page, one for each day of the WEEK. When the seventh reaches the edge, they all sigh 'AH' and start again. Their boots leave seven wet prints.",
+              'SAMANTHA strides across the March page, dropping the th from her own name as she counts each step: SEH-MAH-NAH. One stride for each day, seven in all, makes a whole WEEK. Her boots leave seven wet prints.',
             mnemonicWhy:
-              "Semana sounds like 'seh-MAH-nah', close to 'seaman-ah' with the stress moved to the 'mah'. Seven seamen, one a day, make up a week. Semana = week.",
+              "Semana sounds like 'seh-MAH-nah', close to 'Samantha' without its 'th', stressed on the same 'ma'. Samantha's seven strides, one a day, make up a week. Semana = week.",
             tags: ['noun', 'feminine', 'tier-1'],
           },
         ],
@@ -417,7 +417,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "A tiny man rides the third gear, ticking off each MINUTE on a clipboard and murmuring 'MINUTE, TOO' with every click. Sixty clicks later he starts again. His clipboard is black with ticks.",
             mnemonicWhy:
-              "Minuto sounds like 'mee-NOO-too', close to 'minute, too'. The little man counting minutes says it at every click. Minuto = minute.",
+              "Minuto sounds like 'mee-NOO-too', close to 'minute, too' with the stress moved to the 'noo'. The little man counting minutes says it at every click. Minuto = minute.",
             tags: ['noun', 'masculine', 'tier-1'],
           },
         ],
@@ -1389,7 +1389,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'tech-store-vr-eyes',
         name: 'VR Body Experience - Eyes',
-        hint: 'Giant staring eye',
+        hint: 'Eye winking at Lou',
         order: 8,
         items: [
           {
@@ -1400,9 +1400,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ele fechou um olho.',
             phraseEn: 'He closed one eye.',
             mnemonicScene:
-              'The headset zooms in until one giant EYE fills the whole view and stares at ALL YOU in line. It blinks slowly, and everyone blinks back at the same moment.',
+              "The headset zooms in until one giant EYE fills the whole view and winks at a man named LOU at the front of the line, and everyone gasps 'OH, LOU' at once. It blinks slowly, and the whole line blinks back.",
             mnemonicWhy:
-              "Olho sounds like 'AW-lyoo', close to 'all you' run together, with the open 'aw' of 'law'. A giant eye staring at all you in line is the image. Olho = eye.",
+              "Olho sounds like 'OH-lyoo', close to 'oh, Lou' with the l melting into a 'ly', and its o is closed, as in 'oh'. Everyone gasps 'oh, Lou' when the giant eye winks at him. Olho = eye.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1473,7 +1473,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "A plaster HAND climbs out of its cast and strokes a stray cat, which answers with a short, nasal 'MAOWN'. The cat curls up in its palm. Visitors reach out their own hands to pet it.",
             mnemonicWhy:
-              "Mão sounds like 'MOUN', a short 'mow' that rhymes with 'cow', said through the nose like a cat's quick 'meow'. A hand petting a meowing cat is the link. Mão = hand.",
+              "Mão sounds like 'MOUN', a nasal 'ow' that rhymes with 'cow', like a cat's quick 'meow' said through the nose. A hand petting a meowing cat is the link. Mão = hand.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1649,7 +1649,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "A heavy DOOR slams on a patient's finger right next to the triage bed. He howls in PAIN and hops around the room.",
             mnemonicWhy:
-              "Dor sounds like 'DOR', close to 'door'. A door slamming on a finger means pain. Dor = pain.",
+              "Dor sounds like 'DOR', close to 'door', but with the closed o of 'dough' and a soft, breathy final r. A door slamming on a finger means pain. Dor = pain.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1691,7 +1691,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the station a NURSE in white shoes rushes under a huge sign that reads INFIRMARY. She carries trays of pills in both hands. Her pager never stops beeping.',
             mnemonicWhy:
-              "Enfermeira sounds like 'en-fehr-MAY-rah', close to 'infirmary'. The nurse works in the infirmary. Enfermeira = nurse.",
+              "Enfermeira sounds like 'en-fehr-MAY-rah', close to 'infirmary' with the stress moved to the 'may'. The nurse works in the infirmary. Enfermeira = nurse.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -1733,7 +1733,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the pharmacy window a pharmacist slides you a bottle marked REMEDY, full of bright pink MEDICINE. It fizzes and hums a tune. You shake it and it giggles.',
             mnemonicWhy:
-              "Remédio sounds like 'heh-MEH-jee-oo', close to 'remedy' said with an 'h'. A remedy is a medicine. Remédio = medicine.",
+              "Remédio sounds like 'heh-MEH-jee-oo', close to 'remedy' said with an 'h' and stressed on the open 'meh'. A remedy is a medicine. Remédio = medicine.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -1770,7 +1770,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'music-studio-mixing-desk',
         name: 'Mixing Board',
-        hint: 'A song cut short',
+        hint: 'Board sewn shut',
         order: 1,
         items: [
           {
@@ -1781,9 +1781,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O som está alto demais.',
             phraseEn: 'The sound is too loud.',
             mnemonicScene:
-              'At the mixing board the engineer slides a fader, and a SONG cuts off after one note, leaving a lone humming SOUND. The speakers buzz with it. Nobody dares touch the fader again.',
+              'At the mixing board the engineer has SEWN every fader shut with thick red thread. All that leaks out of the speakers is one low, humming SOUND. Nobody dares to cut the stitches.',
             mnemonicWhy:
-              "Som sounds like a nasal 'SONG' cut short. A song cut down to one note is just a sound. Som = sound.",
+              "Som sounds like 'SOHN', close to 'sewn' said through the nose, its n only a nasal hum. A board sewn shut lets out a single sound. Som = sound.",
             tags: ['noun', 'masculine', 'tier-2'],
           },
         ],
@@ -2072,7 +2072,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
       {
         id: 'library-quote-board',
         name: 'Quote Board',
-        hint: 'Frizzy librarian',
+        hint: 'Frazzled librarian',
         order: 7,
         items: [
           {
@@ -2083,9 +2083,9 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Repita a frase em voz alta.',
             phraseEn: 'Repeat the sentence out loud.',
             mnemonicScene:
-              'On the quote board a librarian with FRIZZY hair pins up a single SENTENCE in bold chalk. Her hair crackles with static every time she adds a period.',
+              "On the quote board a FRAZZLED librarian pins up a single SENTENCE in bold chalk, sighing 'FRAH-ZEE' as her hair crackles with static. Every time she adds a period, another curl springs loose.",
             mnemonicWhy:
-              "Frase sounds like 'FRAH-zee', close to 'frizzy'. The frizzy librarian's board holds a whole sentence, not just a phrase. Frase = sentence.",
+              "Frase sounds like 'FRAH-zee', close to 'frazzled' with its end swapped for an 'ee', and its s is a z. The frazzled librarian's board holds a whole sentence, not just a phrase. Frase = sentence.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],
@@ -2106,7 +2106,7 @@ export const NOUN_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'The LANGUAGE shelf chatters in forty tongues, and every book says LINGO when you pull it out. A parrot on top translates the lot. Your ears ring for an hour afterward.',
             mnemonicWhy:
-              "Língua sounds like 'LEEN-gwah', close to 'lingo'. A shelf full of lingo is all about language, and the same word also means tongue. Língua = language.",
+              "Língua sounds like 'LEEN-gwah', the 'lingua' of 'lingua franca', a language shared by many, and close to 'lingo'. A shelf full of lingo is all about language, and the same word also means tongue. Língua = language.",
             tags: ['noun', 'feminine', 'tier-2'],
           },
         ],

@@ -44,7 +44,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the tulip bed, a white horse CANTERS in circles without crushing a single petal. Its rider sings CAN-TAY-ROO with every stride. The whole FLOWERBED sways to the rhythm of the CANTER.',
             mnemonicWhy:
-              "Canteiro sounds like 'kahn-TAY-roo' (stressed on the tay), close to canter-oo, and a horse cantering around the tulips makes canteiro the flowerbed.",
+              "Canteiro sounds like 'kahn-TAY-roo', close to canter-oo stressed on the tay, and a horse cantering around the tulips makes canteiro the flowerbed.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -65,7 +65,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the rope swing, an acrobat stands on the wooden seat and sings BA-LANCE-OO as she flies higher and higher. She never falls, because she keeps her BALANCE. The SWING creaks like an old song.',
             mnemonicWhy:
-              "Balanço sounds like 'bah-LAHN-soo', almost balance-oo, and an acrobat keeping her balance on the flying seat makes balanço the swing.",
+              "Balanço sounds like 'bah-LAHN-soo', almost balance-oo with the stress moved onto the nasal lahn, and an acrobat keeping her balance on the flying seat makes balanço the swing.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -107,7 +107,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the stepping stones, a SNAIL creeps along with a tiny CAR and a COW balanced on its shell. It groans CAR-A-COW at every stone. It takes the SNAIL all night to cross.',
             mnemonicWhy:
-              "Caracol sounds like 'kah-rah-KOW' (the final l sounds like w), like car-a-cow, and a car and a cow riding one slow shell make caracol the snail.",
+              "Caracol sounds like 'kah-rah-KOW' (an open o, between the aw of caw and the ow of cow, and a final l said as w), like car-a-cow, and a car and a cow riding one slow shell make caracol the snail.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -126,9 +126,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Uma borboleta pousou na flor.',
             phraseEn: 'A butterfly landed on the flower.',
             mnemonicScene:
-              'Under the rose arch, a BUTTERFLY carries a LETTER tied with a pink BOW. It looks terribly BORED as it drops the BORE-BOW-LETTER on your head and flutters back to the roses.',
+              'Under the rose arch, a BORED BUTTERFLY with a pink BOW on each wing flutters in LATE again, and the roses tut BORE-BOW-LATE-AH at her. She only yawns and settles on the biggest bloom.',
             mnemonicWhy:
-              "Borboleta sounds like 'bor-boh-LAY-tah' (its e closed, nearer the ay of late), like a bored bow letter, and the bored insect dropping a bow-tied letter makes borboleta the butterfly.",
+              "Borboleta sounds like 'bor-boh-LAY-tah', like bore, bow, late-a, and the bored, bow-wearing insect fluttering in late under the roses makes borboleta the butterfly.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -147,9 +147,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A abelha faz mel.',
             phraseEn: 'The bee makes honey.',
             mnemonicScene:
-              'At the beehive, a fat BEE rings a tiny golden BELL. A BELL, YA, buzz the others, and they all fly out for nectar. Every BEE in this hive wears a BELL around its neck.',
+              "At the beehive, the queen's favorite BEE is a fat, fuzzy one named BAILEY. AH, BAILEY-AH, the others hum whenever she flies out first for nectar. Every BEE in the hive buzzes her name.",
             mnemonicWhy:
-              "Abelha sounds like 'ah-BAY-lyah' (its e closed, between the e of bell and the ay of bay), like a bell, ya, and the insect ringing a golden bell at the hive makes abelha the bee.",
+              "Abelha sounds like 'ah-BAY-lyah', like ah, Bailey-a run together, and the humming hive calling out the name of its favorite insect makes abelha the bee.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -239,7 +239,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'O rei se senta no trono.',
             phraseEn: 'The king sits on the throne.',
             mnemonicScene:
-              'In the throne room, a tiny king tries to climb onto a giant golden THRONE. Each time he slips off, he wails TROH-NO. His servants push him up until he finally sits on the THRONE.',
+              'In the throne room, a tiny king tries to climb onto a giant golden THRONE. Each time he slips off, he wails TROH-NOO. His servants push him up until he finally sits on the THRONE.',
             mnemonicWhy:
               "Trono sounds like 'TROH-noo', almost throne-oo, and the little king wailing as he slides off the golden seat makes trono the throne.",
             tags: ['noun', 'masculine', 'tier-3'],
@@ -375,7 +375,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Under the sliding dome, a giant brass TELESCOPE whispers TELL US, COPY, OO to the astronomers. It wants them to COPY down every star it sees. They scribble all night beside the TELESCOPE.',
             mnemonicWhy:
-              "Telescópio sounds like 'teh-less-KAW-pee-oo' (stressed on the open co), like tell us, copy-oo, and the brass tube begging you to copy its stars under the dome makes telescópio the telescope.",
+              "Telescópio sounds like 'teh-less-KAW-pee-oo', like tell us, copy-oo stressed on the open co, and the brass tube begging you to copy its stars under the dome makes telescópio the telescope.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -394,9 +394,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A Terra é um planeta.',
             phraseEn: 'Earth is a planet.',
             mnemonicScene:
-              'At the brass model, a small PLANET has been caught in a fishing NET. The astronomers have a PLAN to pull it back into orbit. PLAN-NET-A, they chant, tugging the ropes.',
+              'At the brass model, a small PLANET has slipped off its rod, and little NATE has a PLAN to catch it. PLAN, NATE, AH, the astronomers chant as he swings his butterfly net. The PLANET drops back into orbit.',
             mnemonicWhy:
-              "Planeta sounds like 'plah-NAY-tah' (its e closed, nearer the ay of late), like plan-net-a, and the plan to haul a netted world back into orbit makes planeta the planet.",
+              "Planeta sounds like 'plah-NAY-tah', like plan, Nate, ah run together, and little Nate's plan to net the runaway world on the brass model makes planeta the planet.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -417,7 +417,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Through the round window, a blazing COMET zooms past with a long fiery tail. It slows down to wave and calls CO-MET-AH through the glass. Then the COMET streaks away over the mountains.',
             mnemonicWhy:
-              "Cometa sounds like 'koh-MAY-tah' (stressed on the met, with a closed e), almost comet, and the blazing visitor waving through the round window makes cometa the comet.",
+              "Cometa sounds like 'koh-MAY-tah', almost comet but stressed on a closed may, and the blazing visitor waving through the round window makes cometa the comet.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -438,7 +438,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the rooftop platform, a silver ROCKET sits wrapped in thick FOG. A voice yells FOG-GET-CHEE, and it blasts off through the gray cloud. The ROCKET leaves a round hole in the FOG.',
             mnemonicWhy:
-              "Foguete sounds like 'foh-GAY-chee' (the u is silent, the e closed and the final te sounds like chee), like fog-get-chee, and a silver ship blasting out of the fog makes foguete the rocket.",
+              "Foguete sounds like 'foh-GAY-chee', like fog-get-chee with a silent u, a closed e and the final te said as chee, and a silver ship blasting out of the fog makes foguete the rocket.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -467,7 +467,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
       {
         id: 'observatory-chart-table',
         name: 'The Chart Table',
-        hint: 'Maps of dotted lines',
+        hint: 'Tray heaped with stars',
         order: 6,
         items: [
           {
@@ -478,9 +478,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Aquela estrela brilha muito.',
             phraseEn: 'That star shines brightly.',
             mnemonicScene:
-              'On the chart table, a garden TRELLIS has sprouted instead of a map. Tiny STARS are caught in its wooden squares, twinkling like fireflies. ES-TRELL-A, the astronomer whispers, picking out a STAR.',
+              'On the chart table, a waiter sets down a silver TRAY heaped with twinkling STARS instead of maps. ES-TRAY-LA, he sings, and offers you one. Each STAR is warm to the touch, like a fresh cookie.',
             mnemonicWhy:
-              "Estrela sounds like 'ess-TRAY-lah' (its e closed, nearer the ay of tray), like a trellis, and stars caught in a wooden trellis on the chart table make estrela the star.",
+              "Estrela sounds like 'ess-TRAY-lah', like ess, tray, la with the closed e of tray, and a waiter serving a tray of twinkling lights on the chart table makes estrela the star.",
             tags: ['noun', 'feminine', 'tier-3'],
           },
         ],
@@ -572,7 +572,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Along the sunny path, a pink SOW stands under a giant SUNFLOWER. A gardener gasps GEE, A SOW, as it nibbles the seeds. The SUNFLOWER bends down to watch.',
             mnemonicWhy:
-              "Girassol sounds like 'zhee-rah-SOW' (the final l sounds like w, so the end rhymes with cow), like gee, a sow, and a sow nibbling seeds under the tall yellow bloom makes girassol the sunflower.",
+              "Girassol sounds like 'zhee-rah-SOW' (an open o and a final l said as w, so the end comes close to cow), like gee, a sow, and a sow nibbling seeds under the tall yellow bloom makes girassol the sunflower.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -614,7 +614,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the old fig tree, a GAL swings from a long BRANCH like a monkey. She points down at you and shouts GAL-YOU. She wants you to climb up onto the BRANCH with her.',
             mnemonicWhy:
-              "Galho sounds like 'GAL-you', and a gal swinging from the fig tree and calling you up makes galho the branch.",
+              "Galho sounds like 'GAH-lyoo', gal and you run together with the a of father, and a gal swinging from the fig tree and calling you up makes galho the branch.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -656,7 +656,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the log pile, a fat MUSHROOM coos like a pigeon and drips MELLOW GOO, singing COO-GOO-MEH-LOO to the beetles. Nobody should ever eat this MUSHROOM.',
             mnemonicWhy:
-              "Cogumelo sounds like 'koh-goo-MEH-loo' (its e open, as in mellow), like coo, goo, mellow, and the cooing, gooey, mellow thing on the rotting logs makes cogumelo the mushroom.",
+              "Cogumelo sounds like 'koh-goo-MEH-loo', like coo, goo, mellow with the open e of mellow, and the cooing, gooey, mellow thing on the rotting logs makes cogumelo the mushroom.",
             tags: ['noun', 'masculine', 'tier-3'],
           },
         ],
@@ -748,7 +748,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Beside the lifeguard tower, a shiny red HONDA rides a giant WAVE like a surfboard. The lifeguard blows his whistle at it. The HONDA crashes onto the sand with the WAVE.',
             mnemonicWhy:
-              "Onda sounds like 'OHN-dah', almost Honda, and a car surfing a giant wave past the tower makes onda the wave.",
+              "Onda sounds like 'OHN-dah', almost Honda without the h and with a closed, nasal o as in own, and a car surfing a giant wave past the tower makes onda the wave.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -769,7 +769,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the tide pools lies a huge pink CONCH, the king of every SEASHELL. When you blow into it, it honks KOHN-SHAH across the rocks. Crabs come running to see the SEASHELL.',
             mnemonicWhy:
-              "Concha sounds like 'KOHN-shah' (the ch is a soft sh), like conch-a, and the pink conch honking across the tide pools makes concha the seashell.",
+              "Concha sounds like 'KOHN-shah', like conch-a with its ch a soft sh, and the pink conch honking across the tide pools makes concha the seashell.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -788,9 +788,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'A gaivota roubou meu sanduíche.',
             phraseEn: 'The seagull stole my sandwich.',
             mnemonicScene:
-              'On the fishing pier, a GUY in a suit is collecting VOTES from the birds. A SEAGULL drops its ballot into his hat and screeches GUY-VOTE-A. The SEAGULL wins the election.',
+              'On the fishing pier, a SEAGULL grabs a fishing rod and pole-VAULTS over the posts like a little GUY at the Olympics. GUY-VAULT-AH, the fishermen cheer. It lands on the rail and steals a sardine.',
             mnemonicWhy:
-              "Gaivota sounds like 'guy-VAW-tah' (its o open, as in vault), close to guy vote-a, and a guy collecting votes from the birds on the pier makes gaivota the seagull.",
+              "Gaivota sounds like 'guy-VAW-tah', close to guy vault-a with the l left out and the same open aw, and the bird pole-vaulting over the posts of the pier makes gaivota the seagull.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -832,7 +832,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the black rocks, KAREN GAZES at her SHOE in horror. A red CRAB has clamped its claw on the toe. KA-RAN-GAZE-SHOE, it clicks, and the CRAB scuttles off sideways.',
             mnemonicWhy:
-              "Caranguejo sounds like 'kah-rahn-GAY-zhoo' (the u is silent), like Karen gaze shoe, and Karen staring at the claw on her shoe makes caranguejo the crab.",
+              "Caranguejo sounds like 'kah-rahn-GAY-zhoo', like Karen gaze shoe with the u of gue silent, and Karen staring at the claw on her shoe makes caranguejo the crab.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -853,7 +853,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the far point, a giant OWL perches on top of the LIGHTHOUSE, its glowing eyes sweeping the bay. Sailors FAR out at sea call it the FAR OWL. It hoots once for every passing ship.',
             mnemonicWhy:
-              "Farol sounds like 'fah-ROW' (ROW as in how, since the final l sounds like w), close to far owl, and the owl whose eyes sweep the bay from the point makes farol the lighthouse.",
+              "Farol sounds like 'fah-ROW' (an open o, near the ow of how, and a final l said as w), close to far owl, and the owl whose eyes sweep the bay from the point makes farol the lighthouse.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -874,7 +874,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the promenade, a little KIOSK hands you a giant golden KEY. KEY-OSK-EE, it chirps, and its window slides open. Inside the KIOSK, green coconuts are stacked to the roof. You buy one and drink it through a straw.',
             mnemonicWhy:
-              "Quiosque sounds like 'kee-OSS-kee' (the u is silent), like key-osk-ee, and the little stall handing you a key to open its window makes quiosque the kiosk.",
+              "Quiosque sounds like 'kee-OSS-kee', like key-osk-ee with the u of qui and que silent, and the little stall handing you a key to open its window makes quiosque the kiosk.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -903,7 +903,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the drawing desk, the BOSS snatches a rough SKETCH and hoots EZ-BOSS-OO like an owl. That hoot means he loves it. He pins the SKETCH above the desk for everyone to see.',
             mnemonicWhy:
-              "Esboço sounds like 'ez-BOH-soo' (its o closed, nearer the oh of bone than the aw of boss), like ez-boss-oo, and the hooting boss holding up the rough drawing makes esboço the sketch.",
+              "Esboço sounds like 'ez-BOH-soo', like ez-boss-oo but with the closed oh of bone in place of the aw of boss, and the hooting boss holding up the rough drawing makes esboço the sketch.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -966,7 +966,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the meeting table, a team of OARSMEN in rowing vests argue over the BUDGET. They want money for their boat TOO. OARSMEN-TOO, writes the architect, adding one more line to the BUDGET.',
             mnemonicWhy:
-              "Orçamento sounds like 'or-sah-MEN-too', almost oarsmen too, and rowers demanding money at the table make orçamento the budget.",
+              "Orçamento sounds like 'or-sah-MEN-too', almost oarsmen too with the stress moved onto men, and rowers demanding money at the table make orçamento the budget.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1008,7 +1008,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the window sill sits a wobbly BRICK made of CHEESE and JELLO. It melts in the sun and drips orange goo on the floor. CHEESE-JELLO, sighs the architect, that BRICK will never hold up a wall.',
             mnemonicWhy:
-              "Tijolo sounds like 'chee-ZHOH-loo' (the ti sounds like chee), almost cheese-jello, and a wobbly cheese-and-gelatin block on the sill makes tijolo the brick.",
+              "Tijolo sounds like 'chee-ZHOH-loo', close to cheese-jello with the ti said as chee and the closed o of Joe in place of the e of jello, and a wobbly cheese-and-gelatin block on the sill makes tijolo the brick.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1029,7 +1029,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the glass case stands a SCALE MODEL of a whole neighborhood. A child squirts KETCHUP over its streets and cries MA, KETCH-EE. The architect sighs and wipes the SCALE MODEL clean.',
             mnemonicWhy:
-              "Maquete sounds like 'mah-KEH-chee' (the u is silent and the final te sounds like chee), like Ma, ketchup, and a child squirting ketchup over the tiny streets makes maquete the scale model.",
+              "Maquete sounds like 'mah-KEH-chee', like Ma, ketchup with a silent u and the final te said as chee, and a child squirting ketchup over the tiny streets makes maquete the scale model.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1050,7 +1050,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'By the site door hangs a CLIPBOARD with a slice of PANCETTA clipped to it. The foreman reads the bacon instead of the notes. PRAHN-SHETTA, he mutters, and licks the CLIPBOARD clean.',
             mnemonicWhy:
-              "Prancheta sounds like 'prahn-SHEH-tah' (its ch a soft sh, not the tch of pancetta), close to pancetta, and a slice of bacon clipped to the board by the door makes prancheta the clipboard.",
+              "Prancheta sounds like 'prahn-SHAY-tah', close to pancetta but with a closed e and a soft sh in place of its open e and tch, and bacon clipped to the board by the door makes prancheta the clipboard.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1142,7 +1142,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the narrow gap, a pale hand BECKONS you into a dark ALLEY. BECK-OO, whispers a voice from the shadows. You step into the ALLEY and find nothing but a wall.',
             mnemonicWhy:
-              "Beco sounds like 'BAY-koo' (its e closed, nearer the ay of bay than the e of beck), as in beckon, and a hand beckoning you into the dark gap makes beco the alley.",
+              "Beco sounds like 'BAY-koo', as in beckon but with the closed ay of bay in place of the e of beck, and a hand beckoning you into the dark gap makes beco the alley.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1163,7 +1163,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Under the fallen leaves, an ARMADILLO lies curled in a ball. When you step on it, it springs open like a TRAP and grips your boot. AR-MAH-JEE-LYAH, it chuckles, proud of its TRAP.',
             mnemonicWhy:
-              "Armadilha sounds like 'ar-mah-JEE-lyah' (the di sounds like jee), almost armadillo, and an armadillo snapping shut under the leaves makes armadilha the trap.",
+              "Armadilha sounds like 'ar-mah-JEE-lyah', almost armadillo with its di said as jee, and an armadillo snapping shut under the leaves makes armadilha the trap.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1339,7 +1339,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the room door, the key refuses to turn, so the manager shouts FETCH A DOOR-A. A bellboy runs up carrying a brand-new door on his back. This one has a shiny brass LOCK that works.',
             mnemonicWhy:
-              "Fechadura sounds like 'feh-shah-DOO-rah', like fetch a door-a, and a bellboy fetching a new door for the jammed keyhole makes fechadura the lock.",
+              "Fechadura sounds like 'feh-shah-DOO-rah', like fetch a door-a with its ch softened to sh, and a bellboy fetching a new door for the jammed keyhole makes fechadura the lock.",
             tags: ['noun', 'feminine', 'tier-4'],
           },
         ],
@@ -1471,9 +1471,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Tem um pombo na janela.',
             phraseEn: 'There is a pigeon at the window.',
             mnemonicScene:
-              'Among the bread crumbs, a fat PIGEON wears a cheerleader POM-POM on its head. It jumps at the children and shouts BOO. POM-BOO, they scream, and the PIGEON gets all the crumbs. The old man just keeps on throwing bread.',
+              'Among the bread crumbs, a fat PIGEON hops onto a bench and recites a POEM to the children. BOO, they shout after every line: POEM, BOO! The old man keeps throwing bread. The PIGEON keeps reciting.',
             mnemonicWhy:
-              "Pombo sounds like 'POM-boo', and a pom-pom-wearing bird shouting boo among the crumbs makes pombo the pigeon.",
+              "Pombo sounds like 'POHM-boo', close to poem, boo run together, with a closed, nasal o, and the bird reciting a poem among the crumbs while children boo makes pombo the pigeon.",
             tags: ['noun', 'masculine', 'tier-4'],
           },
         ],
@@ -1605,9 +1605,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Preciso de um selo para a Europa.',
             phraseEn: 'I need a stamp for Europe.',
             mnemonicScene:
-              'At the front counter, a clerk bellows SELL-OO, SELL-OO, waving a sheet of STAMPS that all show his own smiling face. People wait for an hour to buy one STAMP.',
+              'At the front counter, a clerk waves a sheet of STAMPS that all show the face of his friend LOU and bellows SAY, LOU while Lou grins from every one. People wait an hour to buy a single STAMP.',
             mnemonicWhy:
-              "Selo sounds like 'SAY-loo' (its e closed, between the e of sell and the ay of say), like sell-oo, and the clerk shouting sell while waving sheets of little pictures makes selo the stamp.",
+              "Selo sounds like 'SAY-loo', like say, Lou, and the clerk calling to Lou, whose face smiles from every little picture he sells, makes selo the stamp.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -1628,7 +1628,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the sorting table, a CARIBOU with inky hooves stamps every envelope. A round POSTMARK lands on each one with a thump. KAH-REEM-BOO, it snorts, leaving a trail of POSTMARKS.',
             mnemonicWhy:
-              "Carimbo sounds like 'kah-REEM-boo', close to caribou, and an ink-hoofed caribou stamping every envelope makes carimbo the postmark.",
+              "Carimbo sounds like 'kah-REEM-boo', close to caribou with the stress moved onto a nasal reem, and an ink-hoofed caribou stamping every envelope makes carimbo the postmark.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -1691,7 +1691,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the weighing corner, a tightrope walker tries to BALANCE on a brass SCALE. BA-LAHN-SAH, she gasps as the needle swings. The SCALE decides whether she can stay up.',
             mnemonicWhy:
-              "Balança sounds like 'bah-LAHN-sah', almost balance, and the tightrope walker wobbling on the brass tray makes balança the scale.",
+              "Balança sounds like 'bah-LAHN-sah', almost balance with the stress moved onto the nasal lahn, and the tightrope walker wobbling on the brass tray makes balança the scale.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1712,7 +1712,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the printer desk, a CHEEKY little KETTLE sticks a LABEL on every package. ETCH-EE-KETTA, it whistles with steam. Soon the KETTLE itself is covered in LABELS.',
             mnemonicWhy:
-              "Etiqueta sounds like 'eh-chee-KAY-tah' (the u is silent and the ti sounds like chee), like a cheeky kettle, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
+              "Etiqueta sounds like 'eh-chee-KAY-tah', like a cheeky kettle with a closed e, a silent u and the ti said as chee, and the whistling kettle slapping stickers on packages makes etiqueta the label.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1754,7 +1754,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the loading bay, a truck dumps a whole SHIPMENT of crates that burst open. HEY, MESS-A, shouts the manager at the paper flying everywhere. The SHIPMENT takes all night to sort.',
             mnemonicWhy:
-              "Remessa sounds like 'heh-MEH-sah' (the r sounds like h), like hey mess-a, and a truckload of crates bursting open at the bay makes remessa the shipment.",
+              "Remessa sounds like 'heh-MEH-sah', like hey, mess-a with the r said as h, and a truckload of crates bursting open at the bay makes remessa the shipment.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1909,7 +1909,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the magnifying mirror, a lobster snips at your eyebrows with its PINCERS. PEEN-SAH, it clicks, pulling out one hair at a time. Next time you will use the TWEEZERS yourself.',
             mnemonicWhy:
-              "Pinça sounds like 'PEEN-sah' (the i said through the nose), almost pincer, and a lobster plucking your brows at the little mirror makes pinça the tweezers.",
+              "Pinça sounds like 'PEEN-sah', almost pincer with the i said through the nose, and a lobster plucking your brows at the little mirror makes pinça the tweezers.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1930,7 +1930,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Beside the silk pouch, a clown named JEAN asks you to do her MAKEUP. MAKE YA, JEAN, you reply, and grab a brush. An hour later her face is a masterpiece of MAKEUP.',
             mnemonicWhy:
-              "Maquiagem sounds like 'mah-kee-AH-zhen', like make ya, Jean, and painting the clown with brushes from the pouch makes maquiagem the makeup.",
+              "Maquiagem sounds like 'mah-kee-AH-zhen', like make ya, Jean, with its end a nasal zhayn that barely closes, and painting the clown with brushes from the pouch makes maquiagem the makeup.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1959,7 +1959,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'From the worn handle hangs a tag that reads BAG-GAH-JEN. A woman named JEN grabs the LUGGAGE and drags it off the belt. Every piece of LUGGAGE at this airport seems to belong to JEN.',
             mnemonicWhy:
-              "Bagagem sounds like 'bah-GAH-zhen', close to baggage, Jen, and Jen grabbing every bag by the handle makes bagagem the luggage.",
+              "Bagagem sounds like 'bah-GAH-zhen', close to baggage, Jen, with its end a nasal zhayn that barely closes, and Jen grabbing every bag by the handle makes bagagem the luggage.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -1980,7 +1980,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the front zipper hangs a brass PADLOCK that acts very CAGEY, hiding its keyhole and muttering KA-JEE-AH-DOO, making much ADO about nothing. No thief will ever open this PADLOCK.',
             mnemonicWhy:
-              "Cadeado sounds like 'kah-jee-AH-doo' (the de before a sounds like jee), like cagey ado, and the secretive brass lock on the zipper makes cadeado the padlock.",
+              "Cadeado sounds like 'kah-jee-AH-doo', like cagey ado with the de before a said as jee, and the secretive brass lock on the zipper makes cadeado the padlock.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2041,9 +2041,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele usa gravata no trabalho.',
             phraseEn: 'He wears a tie to work.',
             mnemonicScene:
-              'In the side pocket, a silk TIE has been rolled up next to a jar of GRAVY. It has soaked up every drop. GRAVY-TAH, sighs the businessman, because now his TIE smells like Sunday lunch.',
+              'In the side pocket, a rolled silk TIE unrolls itself and announces that it is a CRAVAT, thank you very much. GRAH-VAH-TAH, it insists, with a g in place of the c. The shirts around it straighten their collars.',
             mnemonicWhy:
-              "Gravata sounds like 'grah-VAH-tah', like gravy-ta and close to cravat, and the tie soaked in gravy in the side pocket makes gravata the tie.",
+              "Gravata sounds like 'grah-VAH-tah', cravat with a g and an ah at the end, stressed on the same vat, and the proud silk cravat in the side pocket makes gravata the tie.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2085,7 +2085,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the secret pouch lies a SOUVENIR snow globe that glows whenever you touch it. It whispers LEM-BRAN-SAH, a REMEMBRANCE of the trip. Shake the SOUVENIR and the whole journey comes back.',
             mnemonicWhy:
-              "Lembrança sounds like 'lem-BRAHN-sah', close to remembrance, and the glowing snow globe in the pouch makes lembrança the souvenir.",
+              "Lembrança sounds like 'lem-BRAHN-sah', close to remembrance with the stress moved onto the nasal brahn, and the glowing snow globe in the pouch makes lembrança the souvenir.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2106,7 +2106,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Under the outer flap, an old iron LANTERN has squeezed in next to a modern FLASHLIGHT. LAN-TERN-AH, it creaks. At night they both glow, but only the FLASHLIGHT fits in your hand.',
             mnemonicWhy:
-              "Lanterna sounds like 'lahn-TEHR-nah', almost lantern, and an old lantern squeezed in beside a modern light under the flap makes lanterna the flashlight.",
+              "Lanterna sounds like 'lahn-TEHR-nah', almost lantern with the stress moved onto tehr, and an old lantern squeezed in beside a modern light under the flap makes lanterna the flashlight.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2135,7 +2135,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the drawer handle, a boxer wraps his fist around a CORKSCREW. He SOCKS A HOLE in the cork, twists it out and yells YES. SOCK-A-HOLE-YES, he cheers, waving the CORKSCREW.',
             mnemonicWhy:
-              "Saca-rolhas sounds like 'sah-kah-HOH-lyahs' (the r sounds like h), like sock a hole, yes, and a boxer punching into the cork makes saca-rolhas the corkscrew.",
+              "Saca-rolhas sounds like 'sah-kah-HOH-lyahs', like sock a hole, yes with the r said as h, and a boxer punching into the cork makes saca-rolhas the corkscrew.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2177,7 +2177,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the crumb tray, a cook scrapes a carrot down a GRATER and HOLLERS at the DOOR. HA-LA-DOOR, he bellows each time the carrot shrinks. The GRATER fills the tray with orange flakes.',
             mnemonicWhy:
-              "Ralador sounds like 'hah-lah-DOOR' (the first r sounds like h), like holler, door, and a cook bellowing at the door while the carrot shreds makes ralador the grater.",
+              "Ralador sounds like 'hah-lah-DOOR', like holler, door with the first r said as h, and a cook bellowing at the door while the carrot shreds makes ralador the grater.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2196,9 +2196,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Ele pegou um palito depois do almoço.',
             phraseEn: 'He took a toothpick after lunch.',
             mnemonicScene:
-              'In the little box, a parrot called POLLY picks her beak with a TOOTHPICK. POLLY TOO, she squawks, demanding a second one. The box is full of chewed TOOTHPICKS.',
+              'At the little box, PA grabs a TOOTHPICK after dinner, and little LEE grabs one TOO. PA, LEE, TOO, the box counts as it empties. Soon the two of them are picking their teeth side by side.',
             mnemonicWhy:
-              "Palito sounds like 'pah-LEE-too', like Polly, too, and the parrot cleaning her beak with one makes palito the toothpick.",
+              "Palito sounds like 'pah-LEE-too', like Pa, Lee, too with the weight on Lee, and Pa and little Lee each taking a tiny wooden stick from the box makes palito the toothpick.",
             tags: ['noun', 'masculine', 'tier-5'],
           },
         ],
@@ -2219,7 +2219,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the back corner, a SIEVE is heaped with steaming PENNE pasta. PENNE-RAH, cheers the chef as the water drains away. Not one tube of PENNE slips through the SIEVE.',
             mnemonicWhy:
-              "Peneira sounds like 'peh-NAY-rah', like penne-rah, and a mesh bowl draining pasta in the back corner makes peneira the sieve.",
+              "Peneira sounds like 'peh-NAY-rah', like penne, rah with the stress moved onto the nay, and a mesh bowl draining pasta in the back corner makes peneira the sieve.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
@@ -2248,7 +2248,7 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
       {
         id: 'kitchen-emergency-corner',
         name: 'The Emergency Corner',
-        hint: 'Matches and wax sticks',
+        hint: 'Velma striking a match',
         order: 7,
         items: [
           {
@@ -2259,9 +2259,9 @@ export const NOUN_PALACES_2: CatalogPalace[] = [
             phrasePt: 'Acendi uma vela quando faltou luz.',
             phraseEn: 'I lit a candle when the power went out.',
             mnemonicScene:
-              'In the emergency corner, a white CANDLE wears a lacy bridal VEIL. VEIL-AH, it sighs as the flame flickers. Keep the VEIL well away from the CANDLE flame. When the lights go out, she is the first one you reach for.',
+              'In the emergency corner the lights go out, and VELMA, glasses lost as usual, gropes past the matches and wax sticks. She lights one white CANDLE and sighs VEL-AH with relief. The little flame shows her glasses on her own head.',
             mnemonicWhy:
-              "Vela sounds like 'VEH-lah' (its e open, as in vet, not the ay of veil), close to veil-a, and a candle dressed in a bridal veil in the emergency corner makes vela the candle.",
+              "Vela sounds like 'VEH-lah', Velma without the m, its e open as in vet, and Velma lighting a candle when the lights go out in the emergency corner makes vela the candle.",
             tags: ['noun', 'feminine', 'tier-5'],
           },
         ],
