@@ -1794,7 +1794,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A JIVER CHEETAH (divertido → jiver cheetah) dances out from behind the Curtain. It spins, flips and jives, and the whole show is FUN.',
             mnemonicWhy:
-              'DIVERTIDO sounds like JIVER CHEETAH. A jiving cheetah is FUN. Divertido = fun/entertaining.',
+              'DIVERTIDO sounds like JIVER CHEETAH, di as jee. It is FUN. Divertido = fun/entertaining.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1836,7 +1836,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A CHIMNEY DOOR (tímido → chimney door) is where the comic at the Shy Wings hides. Each time the crowd claps, the SHY comic ducks back inside.',
             mnemonicWhy:
-              'TÍMIDO sounds like CHIMNEY DOOR. A SHY comic hides in the chimney. Tímido = shy.',
+              'TÍMIDO sounds like CHIMNEY DOOR (CHEE-mee-doo). The SHY comic hides. Tímido = shy.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -2065,8 +2065,8 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Os sapatos dele são marrons.',
             phraseEn: 'His shoes are brown.',
             mnemonicScene:
-              'MA HONK (marrom → ma honk): Ma squeezes a horn at the Brown Easel. Out pops a goose painted chocolate BROWN. It honks back and leaves brown footprints.',
-            mnemonicWhy: 'MARROM sounds like MA HONK, nasal, with no k. The goose is BROWN. Marrom = brown.',
+              "MA HOME (marrom → ma home) is what the painter at the Brown Easel paints: Ma's cozy cabin, all chocolate BROWN from the roof to the door.",
+            mnemonicWhy: "MARROM sounds like MA HOME, its m only a nasal o. Ma's home is BROWN. Marrom = brown.",
             tags: ['adjective', 'tier-2'],
           },
         ],

@@ -2280,7 +2280,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the orchid garden, a bright pink parrot with rainbow CHEEKS lays golden EGGS among the flowers and squawks EGGS-OH-CHEEK-OO (exótico) (EXOTIC). Nothing like it lives back home. Every bird and bloom here is EXOTIC.',
             mnemonicWhy:
-              "Exótico sounds like 'EGGS-OH-CHEEK-OO' - a rainbow-cheeked parrot laying golden eggs among orchids is exotic.",
+              "Exótico sounds like 'EGGS-OH-CHEEK-OO' - said eh-ZAW-chee-koo, its x a z and its o open - and a rainbow-cheeked parrot laying golden eggs among orchids is exotic.",
             tags: ['adjective', 'tier-5'],
           },
         ],
