@@ -2066,7 +2066,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'His shoes are brown.',
             mnemonicScene:
               "MA HOME (marrom → ma home) is what the painter at the Brown Easel paints: Ma's cozy cabin, all chocolate BROWN from the roof to the door.",
-            mnemonicWhy: "MARROM sounds like MA HOME, its m only a nasal o. Ma's home is BROWN. Marrom = brown.",
+            mnemonicWhy: "MARROM sounds like MA HOME, its om a nasal o. Ma's home is BROWN. Marrom = brown.",
             tags: ['adjective', 'tier-2'],
           },
         ],
