@@ -1507,9 +1507,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O metrô estava lotado.',
             phraseEn: 'The subway was crowded.',
             mnemonicScene:
-              'LOTTA DOUGH (lotado → lotta dough): bakers carrying a lot of dough fill the Packed Hall. It is so CROWDED that nobody can sit.',
+              'LOW TODD (lotado → low todd) crawls on his knees through the Packed Hall, down low between the legs. It is so CROWDED that nobody can sit.',
             mnemonicWhy:
-              'LOTADO sounds like LOTTA DOUGH (loh-TAH-doo). Bakers and dough: CROWDED. Lotado = crowded.',
+              'LOTADO sounds like LOW TODD, plus oo (loh-TAH-doo). Todd crawls: CROWDED. Lotado = crowded.',
             tags: ['adjective', 'tier-2'],
           },
         ],
