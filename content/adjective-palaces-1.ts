@@ -195,7 +195,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'SIR TWO (certo → sir two), a knight with a big number two on his shield, sits at the Right Bench. Every answer he gives is RIGHT.',
             mnemonicWhy:
-              'CERTO sounds like SIR TWO. Sir Two always gets it RIGHT. Certo = right/correct.',
+              'CERTO sounds like SIR TWO, with the e of set (SEHR-too). He is RIGHT. Certo = right/correct.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -216,7 +216,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A HAIRDO (errado → a hairdo) of purple spikes bursts through the Wrong Door. The lawyer under it is in the WRONG courtroom.',
             mnemonicWhy:
-              'ERRADO sounds like A HAIRDO. A wild hairdo is the WRONG look here. Errado = wrong.',
+              'ERRADO sounds like A HAIRDO (eh-HAH-doo). That hairdo is WRONG here. Errado = wrong.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -278,7 +278,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The weather is good today.',
             mnemonicScene:
               "A juicy BONE (bom → bone) drops into the Good Jury Box, where the jury's dog sits up straight, wags its tail and waits to hear GOOD dog.",
-            mnemonicWhy: 'BOM sounds like BONE. A bone is the prize for a GOOD dog. Bom = good.',
+            mnemonicWhy: 'BOM sounds like BONE, said through the nose. A bone is for a GOOD dog. Bom = good.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -298,7 +298,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The food was bad.',
             mnemonicScene:
               "WHO'S IN (ruim → who's in) the Bad Seat today? A grumpy crook with a BAD temper and an even worse haircut. He sneers at the judge.",
-            mnemonicWhy: "RUIM sounds like WHO'S IN (hoo-EEN). Who's in this seat is a BAD guy. Ruim = bad.",
+            mnemonicWhy: "RUIM sounds like WHO'S IN without the s (hoo-EEN). He is a BAD guy. Ruim = bad.",
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -319,7 +319,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'JUICE TOO (justo → juice too) fills both pans of the Fair Scales. Each side gets exactly the same glass of orange juice, so it is FAIR.',
             mnemonicWhy:
-              'JUSTO sounds like JUICE TOO. Juice for both sides is FAIR. Justo = fair/just.',
+              'JUSTO sounds like JUICE TOO, j as in measure. Equal juice is FAIR. Justo = fair/just.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -340,7 +340,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'An IMPORTANT CHEESE (importante → important cheese), the big cheese of the court, bangs the Important Gavel. Nobody moves, because he is very IMPORTANT.',
             mnemonicWhy:
-              'IMPORTANTE sounds like IMPORTANT CHEESE. The big cheese is IMPORTANT. Importante = important.',
+              'IMPORTANTE sounds like IMPORTANT CHEESE, stress on TAN. A big cheese. Importante = important.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -857,7 +857,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'OOZE ADO (usado → ooze ado): what a fuss over the old glue oozing from the Used Guitar. Its strings are frayed and its case scratched, because it is USED.',
             mnemonicWhy:
-              'USADO sounds like OOZE ADO. Old glue oozes from USED things. Usado = used.',
+              'USADO sounds like OOZE ADO (oo-ZAH-doo). Glue oozes from USED things. Usado = used.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1029,7 +1029,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'TRANQUIL LOU (tranquilo → tranquil lou) floats on his back in the Calm Pool. The water is still, and Lou is perfectly CALM.',
             mnemonicWhy:
-              'TRANQUILO sounds like TRANQUIL LOU. Lou floats, CALM. Tranquilo = calm/peaceful.',
+              'TRANQUILO sounds like TRANQUIL LOU (trahn-KWEE-loo). Lou is CALM. Tranquilo = calm/peaceful.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1077,7 +1077,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "SUE'S ZOO (sujo → sue's zoo) lives in the Dirty Hamper. Muddy socks crawl with beetles and mice, and everything is DIRTY.",
             mnemonicWhy:
-              "SUJO sounds like SUE'S ZOO. Sue's zoo is a DIRTY mess. Sujo = dirty/filthy.",
+              "SUJO sounds like SUE'S ZOO, j as in measure. Her zoo is DIRTY. Sujo = dirty/filthy.",
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1098,7 +1098,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'MOLLY ADO (molhado → molly ado): Molly makes a big fuss at the Wet Tub. She fell in and is dripping WET from head to toe.',
             mnemonicWhy:
-              'MOLHADO sounds like MOLLY ADO. Molly fusses because she is WET. Molhado = wet.',
+              'MOLHADO sounds like MOLLY ADO (moh-LYAH-doo). Molly is WET. Molhado = wet.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1181,7 +1181,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A PURR TATTOO (apertado → a purr tattoo) peeks out of the Tight Sweater. The cat wearing it purrs, but the shrunk wool is far too TIGHT.',
             mnemonicWhy:
-              "APERTADO sounds like A PURR TATTOO. The cat's sweater is TIGHT. Apertado = tight.",
+              "APERTADO sounds like A PURR TATTOO (ah-pehr-TAH-doo). It is TIGHT. Apertado = tight.",
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1290,9 +1290,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O candidato está nervoso.',
             phraseEn: 'The candidate is nervous.',
             mnemonicScene:
-              'NERVE OOZE (nervoso → nerve ooze) drips from the Nervous Chair. Whoever sits there sweats, bites their nails and feels NERVOUS.',
+              'A NERVOUS ZOO (nervoso → nervous zoo) of mice and rabbits shivers on the Nervous Chair. They sweat, chew their claws and feel very NERVOUS.',
             mnemonicWhy:
-              'NERVOSO sounds like NERVE OOZE. Oozing nerves make you NERVOUS. Nervoso = nervous.',
+              'NERVOSO sounds like NERVOUS ZOO (nehr-VOH-zoo). The zoo is NERVOUS. Nervoso = nervous.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1313,7 +1313,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'PREOCCUPIED (preocupado → preoccupied) faces line the Worried Wall. Each one bites its lip and stares at the clock, WORRIED sick.',
             mnemonicWhy:
-              'PREOCUPADO sounds like PREOCCUPIED. A preoccupied mind is WORRIED. Preocupado = worried.',
+              'PREOCUPADO sounds like PREOCCUPIED, stressed on PA. He is WORRIED. Preocupado = worried.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1355,7 +1355,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A CURIO ZOO (curioso → curio zoo) hides behind the Curious Keyhole. Tiny odd animals fill glass cases, and you feel CURIOUS to peek.',
             mnemonicWhy:
-              'CURIOSO sounds like CURIO ZOO. A zoo of curios makes you CURIOUS. Curioso = curious.',
+              'CURIOSO sounds like CURIO ZOO (koo-ree-OH-zoo). Curios make you CURIOUS. Curioso = curious.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1446,7 +1446,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A PRAWN TOO (pronto → prawn too) waits at the Ready Desk in a tiny suit. Its forms are signed, so it is READY to go in. It taps its claws on the desk.',
             mnemonicWhy:
-              'PRONTO sounds like PRAWN TOO. The prawn is READY to go in. Pronto = ready.',
+              'PRONTO sounds like PRAWN TOO, its o nasal. The prawn is READY. Pronto = ready.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1507,9 +1507,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O metrô estava lotado.',
             phraseEn: 'The subway was crowded.',
             mnemonicScene:
-              'LOTTA DOUGH (lotado → lotta dough): bakers carrying a lot of dough fill the Packed Hall. It is so CROWDED that nobody can sit.',
+              'LOW TODD (lotado → low todd) crawls on his knees through the Packed Hall, down low between the legs. It is so CROWDED that nobody can sit.',
             mnemonicWhy:
-              'LOTADO sounds like LOTTA DOUGH (loh-TAH-doo). Bakers and dough: CROWDED. Lotado = crowded.',
+              'LOTADO sounds like LOW TODD, plus oo (loh-TAH-doo). Todd crawls: CROWDED. Lotado = crowded.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1682,7 +1682,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'SILENCE OH ZOO (silencioso → silence oh zoo), begs the keeper leading his animals up the Silent Stair. They climb on tiptoe, every step as SILENT as snow.',
             mnemonicWhy:
-              'SILENCIOSO sounds like SILENCE OH ZOO. The zoo climbs SILENT. Silencioso = silent/quiet.',
+              'SILENCIOSO sounds like SILENCE OH ZOO, si as in see. It is SILENT. Silencioso = silent/quiet.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1724,7 +1724,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'AN ARMY (enorme → an army) of mice rides the Huge Pendulum. The brass weight is so HUGE that it carries them all at once.',
             mnemonicWhy:
-              'ENORME sounds like AN ARMY. A pendulum that holds an army is HUGE. Enorme = huge/enormous.',
+              'ENORME sounds like AN ARMY (eh-NOR-mee). It holds an army: HUGE. Enorme = huge/enormous.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1752,7 +1752,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'IN GRASS A DUDE (engraçado → in grass a dude) rolls around by the Funny Microphone. He tickles himself with the fake lawn, and the crowd finds it FUNNY.',
             mnemonicWhy:
-              'ENGRAÇADO sounds like IN GRASS A DUDE. A dude rolling in grass is FUNNY. Engraçado = funny.',
+              'ENGRAÇADO sounds like IN GRASS A DUDE (ehn-grah-SAH-doo). He is FUNNY. Engraçado = funny.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1771,9 +1771,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Meu pai é muito sério.',
             phraseEn: 'My dad is very serious.',
             mnemonicScene:
-              'CEREAL (sério → cereal) spills over the Serious Chair. The man in it eats flake by flake without a smile, totally SERIOUS.',
+              'SARAH, YOU (sério → sarah, you) look so grim, the comic tells the woman in the Serious Chair. She does not smile once, totally SERIOUS.',
             mnemonicWhy:
-              'SÉRIO sounds like CEREAL (SEH-ryoo). He eats cereal with a SERIOUS face. Sério = serious.',
+              'SÉRIO sounds like SARAH, YOU (SEH-ryoo). Sarah is SERIOUS. Sério = serious.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1794,7 +1794,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A JIVER CHEETAH (divertido → jiver cheetah) dances out from behind the Curtain. It spins, flips and jives, and the whole show is FUN.',
             mnemonicWhy:
-              'DIVERTIDO sounds like JIVER CHEETAH. A jiving cheetah is FUN. Divertido = fun/entertaining.',
+              'DIVERTIDO sounds like JIVER CHEETAH, di as jee. It is FUN. Divertido = fun/entertaining.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1836,7 +1836,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A CHIMNEY DOOR (tímido → chimney door) is where the comic at the Shy Wings hides. Each time the crowd claps, the SHY comic ducks back inside.',
             mnemonicWhy:
-              'TÍMIDO sounds like CHIMNEY DOOR. A SHY comic hides in the chimney. Tímido = shy.',
+              'TÍMIDO sounds like CHIMNEY DOOR (CHEE-mee-doo). The SHY comic hides. Tímido = shy.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1984,9 +1984,9 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Minha bicicleta é amarela.',
             phraseEn: 'My bike is yellow.',
             mnemonicScene:
-              'An ARMADILLO (amarelo → armadillo) curls up inside the Yellow Frame. It has been painted as YELLOW as a sunflower. When it unrolls, yellow paint flakes off.',
+              'AMARETTO (amarelo → amaretto) spills down the Yellow Frame. It dries into a sunflower so YELLOW that it glows, and bees buzz around the frame.',
             mnemonicWhy:
-              'AMARELO sounds like ARMADILLO. The armadillo is painted YELLOW. Amarelo = yellow.',
+              'AMARELO sounds like AMARETTO, with l for the tt. It dries YELLOW. Amarelo = yellow.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -2065,8 +2065,8 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Os sapatos dele são marrons.',
             phraseEn: 'His shoes are brown.',
             mnemonicScene:
-              'MA HONK (marrom → ma honk): Ma squeezes a horn at the Brown Easel. Out pops a goose painted chocolate BROWN. It honks back and leaves brown footprints.',
-            mnemonicWhy: 'MARROM sounds like MA HONK. Ma honks at a BROWN goose. Marrom = brown.',
+              "MA HOME (marrom → ma home) is what the painter at the Brown Easel paints: Ma's cozy cabin, all chocolate BROWN from the roof to the door.",
+            mnemonicWhy: "MARROM sounds like MA HOME, its om a nasal o. Ma's home is BROWN. Marrom = brown.",
             tags: ['adjective', 'tier-2'],
           },
         ],

@@ -45,7 +45,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               "At the private office, a baker hides his secret bread recipe behind a locked door and hums PREE-VAH-DOUGH (privado) (PRIVATE). A sign on the door reads 'Keep out, my dough only'. No visitor may peek into this PRIVATE room.",
             mnemonicWhy:
-              "Privado sounds like 'PREE-VAH-DOUGH' - the baker's secret dough behind the locked door is strictly private.",
+              "Privado sounds like 'PREE-VAH-DOUGH' - said pree-VAH-doo, its end nearer doo than dough - and the baker's secret dough behind the locked door is strictly private.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -284,7 +284,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the interview room, a thug smashes a VIOLIN on the table and roars VIOLIN-TOO (violento) (VIOLENT), reaching for a second one. Splinters and strings fly across the room. He is far too VIOLENT to question.',
             mnemonicWhy:
-              "Violento sounds like 'VIOLIN-TOO' - the thug who smashes one violin and then another too is violent.",
+              "Violento sounds like 'VIOLIN-TOO' - said vee-oh-LEHN-too, its vi as in visa - and the thug who smashes one violin and then another too is violent.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -417,7 +417,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the dance floor, a blue JAY in tap shoes skids through spilled TAR while the judges cry JEEZ-A-JAY-TAR-DOO (desajeitado) (CLUMSY/AWKWARD). It knocks over two backup dancers and the drummer. Nobody has ever seen a dancer so CLUMSY.',
             mnemonicWhy:
-              "Desajeitado sounds like 'JEEZ-A-JAY-TAR-DOO' - the jay skidding through tar on the dance floor is hopelessly clumsy.",
+              "Desajeitado sounds like 'JEEZ-A-JAY-TAR-DOO' - said jee-zah-zhay-TAH-doo, its j soft as the s in measure - and the jay skidding through tar on the dance floor is hopelessly clumsy.",
             tags: ['adjective', 'tier-3'],
           },
         ],
@@ -572,7 +572,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the donation box, a woman named JENNY stuffs in banknotes and a bunch of ROSES, cooing JENNY-ROSE-OO (generoso) (GENEROUS). The box overflows onto the floor. Nobody at the gala is as GENEROUS as Jenny.',
             mnemonicWhy:
-              "Generoso sounds like 'JENNY-ROSE-OO' - Jenny stuffing banknotes and roses into the box is truly generous.",
+              "Generoso sounds like 'JENNY-ROSE-OO' - said zheh-neh-ROH-zoo, its g soft as the s in measure - and Jenny stuffing banknotes and roses into the box is truly generous.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -593,7 +593,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the dessert table, a man with an EGO as big as a balloon scoops every EASTER egg into his pockets, muttering EGO-EASTER (egoísta) (SELFISH). He leaves only crumbs for the children. He is shamelessly SELFISH.',
             mnemonicWhy:
-              "Egoísta sounds like 'EGO-EASTER' - the man whose huge ego makes him hoard every Easter egg is selfish.",
+              "Egoísta sounds like 'EGO-EASTER' - said eh-goh-EES-tah, its e as in egg - and the man whose huge ego makes him hoard every Easter egg is selfish.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -769,7 +769,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the espresso bar, a barista jingles his lucky CHARM bracelet, winks and croons CHARM-OH-ZOO (charmoso) (CHARMING) while drawing ZOO animals in the foam. Every customer melts. He is utterly CHARMING.',
             mnemonicWhy:
-              "Charmoso sounds like 'CHARM-OH-ZOO' - the winking barista with his charm bracelet and zoo-animal latte art is charming.",
+              "Charmoso sounds like 'CHARM-OH-ZOO' - said shar-MOH-zoo, its ch soft as the sh in shoe - and the winking barista with his charm bracelet and zoo-animal latte art is charming.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -853,7 +853,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the cake counter, a grandpa full of CARE hugs grandma and feeds her cake, humming CARE-IN-YO-ZOO (carinhoso) (AFFECTIONATE/LOVING). He strokes her hair after every bite. He is wonderfully AFFECTIONATE.',
             mnemonicWhy:
-              "Carinhoso sounds like 'CARE-IN-YO-ZOO' - the grandpa full of care who hugs grandma and feeds her cake is affectionate.",
+              "Carinhoso sounds like 'CARE-IN-YO-ZOO' - said kah-ree-NYOH-zoo, its ca as in calm - and the grandpa full of care who hugs grandma and feeds her cake is affectionate.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -874,7 +874,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the mirror wall, a model balances A TRAY on his head, fixes his hair and flashes a cheesy grin: A-TRAY-IN-CHEE (atraente) (ATTRACTIVE). Every head in the cafe turns toward him. He knows he is ATTRACTIVE.',
             mnemonicWhy:
-              "Atraente sounds like 'A-TRAY-IN-CHEE' - the posing model with a tray on his head and a cheesy grin turns every head because he is attractive.",
+              "Atraente sounds like 'A-TRAY-IN-CHEE' - said ah-trah-EHN-chee, the stress on en - and the posing model with a tray on his head and a cheesy grin turns every head because he is attractive.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -987,7 +987,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Through the rain window you see a man on the curb playing SOLITAIRE in the drizzle, murmuring SOLITAIRE-EE-OO (solitário) (LONELY/SOLITARY). No one stops to join him. He looks so LONELY.',
             mnemonicWhy:
-              "Solitário sounds like 'SOLITAIRE-EE-OO' - the man playing solitaire alone in the rain is lonely.",
+              "Solitário sounds like 'SOLITAIRE-EE-OO' - said soh-lee-TAH-ryoo, the stress on ta - and the man playing solitaire alone in the rain is lonely.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1100,7 +1100,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the steamy mirror, a pompous AMBASSADOR breathes hot air all over the glass, booming AM-BASS-AH-DOOR (embaçado) (BLURRY/FOGGED UP). Now nobody can see their own face. The whole mirror is BLURRY.',
             mnemonicWhy:
-              "Embaçado sounds like 'AM-BASS-AH-DOOR' - the ambassador's hot breath leaves the mirror blurry and fogged up.",
+              "Embaçado sounds like 'AM-BASS-AH-DOOR' - said ehm-bah-SAH-doo, the stress on ça and no r at the end - and the ambassador's hot breath leaves the mirror blurry and fogged up.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1184,7 +1184,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the flash bulb, a blue GENIE bursts from a lamp, strikes a pose and coos PHOTO-GENIE-COO (fotogênico) (PHOTOGENIC). Every flash catches his best side. The genie is absurdly PHOTOGENIC.',
             mnemonicWhy:
-              "Fotogênico sounds like 'PHOTO-GENIE-COO' - the cooing genie who looks perfect in every flash is photogenic.",
+              "Fotogênico sounds like 'PHOTO-GENIE-COO' - said foh-toh-ZHEH-nee-koo, its g soft as the s in measure - and the cooing genie who looks perfect in every flash is photogenic.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1205,7 +1205,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the prop basket, a friend suddenly grabs a SPOON, smears on fake TAN and yells IS-SPOON-TAN-YOU (espontâneo) (SPONTANEOUS) just as the flash goes off. Nobody planned any of it. The best shots here are SPONTANEOUS.',
             mnemonicWhy:
-              "Espontâneo sounds like 'IS-SPOON-TAN-YOU' - grabbing a spoon and fake tan on a whim at the last second is spontaneous.",
+              "Espontâneo sounds like 'IS-SPOON-TAN-YOU' - said ehs-pohn-TAH-nyoo, its pon nasal - and grabbing a spoon and fake tan on a whim at the last second is spontaneous.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1318,7 +1318,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the glass cabinet, a tiptoeing FRIAR lifts a paper-thin teacup and gasps FRAH-GEE-OO (frágil) (FRAGILE) as it trembles in his fingers. One sneeze would shatter it. Everything in this cabinet is FRAGILE.',
             mnemonicWhy:
-              "Frágil sounds like 'FRAH-GEE-OO' - the friar gasping 'gee' over a trembling teacup knows it is fragile.",
+              "Frágil sounds like 'FRAH-GEE-OO' - said FRAH-zheew, its g soft as the s in measure and its l a w - and the friar gasping over a trembling teacup knows it is fragile.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1473,7 +1473,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the nail jar, a clumsy carpenter rips nails out of a plank, and the TWO he TORE out are bent into zigzags: TORE-TWO (torto) (CROOKED/BENT). He tries to hammer them straight and fails. Every nail in the jar is CROOKED.',
             mnemonicWhy:
-              "Torto sounds like 'TORE-TWO' - the two nails he tore from the plank came out crooked and bent.",
+              "Torto sounds like 'TORE-TWO' - said TOHR-too, with the closed o of toe - and the two nails he tore from the plank came out crooked and bent.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1957,7 +1957,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'By the fireplace, you curl up under a blanket holding A CONCH shell to your ear, and the howling wind outside is GONE: A-CONCH-EH-GONE-CHEE (aconchegante) (COZY/SNUG). The fire crackles and the cocoa steams. Nothing could feel more COZY.',
             mnemonicWhy:
-              "Aconchegante sounds like 'A-CONCH-EH-GONE-CHEE' - curled up by the fire with a conch while the cold wind is gone feels cozy and snug.",
+              "Aconchegante sounds like 'A-CONCH-EH-GONE-CHEE' - said ah-kohn-sheh-GAHN-chee, its ch soft as the sh in shoe - and curled up by the fire with a conch while the wind is gone feels cozy and snug.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -1978,7 +1978,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the freezer chest, the water around a trout has begun to JELL into ice, and the fish burbles CON-JELL-AH-DOO (congelado) (FROZEN). Frost creeps over its fins. The poor trout is FROZEN solid.',
             mnemonicWhy:
-              "Congelado sounds like 'CON-JELL-AH-DOO' - the water that jells into ice around the trout in the freezer chest leaves it frozen.",
+              "Congelado sounds like 'CON-JELL-AH-DOO' - said kohn-zheh-LAH-doo, its g soft as the s in measure - and the water that jells into ice around the trout leaves it frozen.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2083,7 +2083,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the coat hooks, A GAZELLE in five scarves, two hats and mittens on all four hooves bleats A-GAZELLE-YA-DOO (agasalhado) (WRAPPED UP/BUNDLED UP). Only its nose pokes out. It is so WRAPPED UP that it cannot bend its knees.',
             mnemonicWhy:
-              "Agasalhado sounds like 'A-GAZELLE-YA-DOO' - the gazelle in five scarves and two hats is wrapped up against the cold.",
+              "Agasalhado sounds like 'A-GAZELLE-YA-DOO' - said ah-gah-zah-LYAH-doo, the stress on lha - and the gazelle in five scarves and two hats is wrapped up against the cold.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2196,7 +2196,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the vine bridge, a jaguar guards a huge GEM, and when a tailor offers to SEW it onto his cape, it roars SEW-VAH-GEM (selvagem) (WILD/SAVAGE) and swipes at him. Vines snap under its claws. Nothing on this bridge is tame, and the jaguar is WILD.',
             mnemonicWhy:
-              "Selvagem sounds like 'SEW-VAH-GEM' - the jaguar that roars and swipes when a tailor wants to sew its gem onto a cape is wild.",
+              "Selvagem sounds like 'SEW-VAH-GEM' - said sew-VAH-zhayn, its g soft and its end nasal - and the jaguar that roars and swipes when a tailor wants to sew its gem onto a cape is wild.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2280,7 +2280,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the orchid garden, a bright pink parrot with rainbow CHEEKS lays golden EGGS among the flowers and squawks EGGS-OH-CHEEK-OO (exótico) (EXOTIC). Nothing like it lives back home. Every bird and bloom here is EXOTIC.',
             mnemonicWhy:
-              "Exótico sounds like 'EGGS-OH-CHEEK-OO' - a rainbow-cheeked parrot laying golden eggs among orchids is exotic.",
+              "Exótico sounds like 'EGGS-OH-CHEEK-OO' - said eh-ZAW-chee-koo, its x a z and its o open - and a rainbow-cheeked parrot laying golden eggs among orchids is exotic.",
             tags: ['adjective', 'tier-5'],
           },
         ],
