@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { STAGES, type Stage } from '../../core/curriculum';
 import type { ExerciseType } from '../../core/types';
 import { Button } from '../controls/button';
+import { contentColumn } from '../shell/content-column';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -40,7 +41,7 @@ export function StageIntroCard({ stage, onContinue }: StageIntroCardProps) {
   const fresh = newExerciseTypes(stage);
   return (
     <View testID="stage-intro" style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' }}>
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: spacing.lg }}>
+      <ScrollView contentContainerStyle={[contentColumn, { flexGrow: 1, justifyContent: 'center', padding: spacing.lg }]}>
         <View
           accessibilityRole="summary"
           style={{

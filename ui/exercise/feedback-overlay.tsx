@@ -1,9 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ValidationResult } from '../../core/exercises/answer-check';
 import { hapticCorrect, hapticIncorrect } from '../haptics';
-import { speakPt } from '../speech';
+import { speakPt, useCanSpeakPortuguese } from '../speech';
+import { useFocusOnShow } from '../use-focus-on-show';
+import { focusRingScope } from '../theme/focus-ring';
 import { PaletteProvider, useThemeColors } from '../theme/theme-provider';
 import { borderRadius, colors, spacing, typography, type Palette } from '../theme/tokens';
 
@@ -56,32 +58,19 @@ export function FeedbackOverlay({ result, children }: FeedbackOverlayProps) {
   );
 }
 
-/**
- * The verdict takes the focus when the panel comes: the answered widget, which held it, is gone,
- * and a panel that arrives already filled is not read out as a live change by every screen
- * reader. From the verdict, the next Tab reaches the panel's buttons.
- */
-function useFocusOnShow() {
-  const verdict = useRef<View>(null);
-  useEffect(() => {
-    const node = verdict.current;
-    if (!node) return;
-    if (Platform.OS === 'web') (node as unknown as { focus?: () => void }).focus?.();
-    else {
-      const handle = findNodeHandle(node);
-      if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
-    }
-  }, []);
-  return verdict;
-}
-
 function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps & { kind: FeedbackCase; palette: Palette }) {
   const look = feedbackLook(kind, palette);
-  const verdict = useFocusOnShow();
+  // A speaker button that cannot play would do nothing at all; the answer stands beside it.
+  const canSpeak = useCanSpeakPortuguese();
+  // The verdict takes the focus: the answered widget, which held it, is gone. From the verdict,
+  // the next Tab reaches the panel's buttons.
+  const verdict = useFocusOnShow<View>();
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }}>
       <View
         testID="feedback-panel"
+        // The near-miss panel is dark in the light theme too: its ring is the dark palette's.
+        {...focusRingScope(palette)}
         accessibilityLiveRegion="polite"
         style={{
           backgroundColor: look.background,
@@ -109,22 +98,24 @@ function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps
                 <Text style={[typography.bodyBold, { color: palette.text, flexShrink: 1 }]} testID="feedback-correct-answer">
                   {result.correctAnswer}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Play correct answer"
-                  onPress={() => speakPt(result.correctAnswer)}
-                  hitSlop={8}
-                  style={({ pressed }) => ({
-                    width: 40,
-                    height: 40,
-                    borderRadius: borderRadius.full,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    opacity: pressed ? 0.6 : 1,
-                  })}
-                >
-                  <Text style={{ fontSize: 20 }}>🔊</Text>
-                </Pressable>
+                {canSpeak ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Play correct answer"
+                    onPress={() => speakPt(result.correctAnswer)}
+                    hitSlop={8}
+                    style={({ pressed }) => ({
+                      width: 40,
+                      height: 40,
+                      borderRadius: borderRadius.full,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      opacity: pressed ? 0.6 : 1,
+                    })}
+                  >
+                    <Text style={{ fontSize: 20 }}>🔊</Text>
+                  </Pressable>
+                ) : null}
               </View>
             </View>
           )}

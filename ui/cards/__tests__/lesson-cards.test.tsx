@@ -8,7 +8,7 @@ import { ConjugationLesson } from '../conjugation-lesson';
 import { IntroductionCard } from '../introduction-card';
 import { StageIntroCard, newExerciseTypes } from '../stage-intro-card';
 
-jest.mock('../../speech', () => ({ speakPt: jest.fn(), speakPtSlow: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../speech', () => require('../../exercise/__tests__/mocks').speechMock());
 
 const spoken = speakPt as jest.Mock;
 
