@@ -74,4 +74,34 @@ describe('the exercise playground in the browser', () => {
       await session.close();
     }
   });
+
+  it('without a Portuguese voice, the listening exercises say so and show the text, and a dictation is answered by reading it', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await finishFirstStart(page);
+      // Headless chromium has no voices at all: the case of a browser without a Portuguese one.
+      expect(await page.evaluate(() => speechSynthesis.getVoices().length)).toBe(0);
+      await page.goto(APP_URL() + '/playground');
+      await page.getByRole('button', { name: 'Dictation', exact: true }).click({ timeout: 30000 });
+      const panel = page.getByTestId('no-voice');
+      await panel.getByText('No Portuguese voice is available here to play this, so here is the text:').waitFor();
+      expect(await page.getByRole('button', { name: 'Play', exact: true }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Slower', exact: true }).count()).toBe(0);
+      const shown = ((await panel.locator('div[dir="auto"]').last().textContent()) ?? '').trim();
+      expect(shown).toBe('Eu falo português todos os dias');
+      await page.getByPlaceholder('Type the Portuguese phrase...').fill(shown);
+      await page.getByRole('button', { name: 'Check', exact: true }).click();
+      await page.getByText('Correct!').waitFor();
+
+      await page.getByRole('button', { name: 'Back to Types' }).click();
+      await page.getByRole('button', { name: 'Listen & Choose', exact: true }).click();
+      await page.getByTestId('no-voice').waitFor();
+      expect(await page.getByTestId('no-voice').textContent()).toContain('Eu falo português todos os dias');
+      expect(await page.getByText('Tap to show text').count()).toBe(0);
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
 });

@@ -83,7 +83,8 @@ function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps
           <View
             ref={verdict}
             tabIndex={-1}
-            style={{ alignItems: 'center', gap: spacing.xs }}
+            // Rounded like the panel's buttons, for the keyboard's ring around it.
+            style={{ alignItems: 'center', gap: spacing.xs, borderRadius: borderRadius.md }}
             accessible
             accessibilityRole="header"
             accessibilityLabel={look.title}
