@@ -146,6 +146,26 @@ async function shootTheme(origin, theme) {
     await page.goto(`${origin}/no-such-page`);
     await page.getByText('Page not found').waitFor({ timeout: 30000 });
     await shot('21-not-found');
+
+    await page.goto(`${origin}/item/home-front-door-ir`);
+    await page.getByText('Power Phrase').first().waitFor({ timeout: 30000 });
+    await shot('22-item-detail');
+    // Two words made leeches: an ease of 1.3 after two reviews.
+    await changeStoredDatabase(page, [
+      { sql: 'UPDATE srs_states SET introduced = 1, ease_factor = 1.3, repetitions = 2 WHERE rowid IN (1, 2)', params: [] },
+    ]);
+    await page.goto(`${origin}/leeches`);
+    await page.getByRole('heading').first().waitFor({ timeout: 30000 });
+    await shot('23-leeches');
+
+    // A schema entry that no longer parses, as a damaged file would hold.
+    await changeStoredDatabase(page, [
+      { sql: 'PRAGMA writable_schema = ON', params: [] },
+      { sql: "UPDATE sqlite_master SET sql = 'CREATE TABLE items (' WHERE name = 'items'", params: [] },
+    ]);
+    await page.goto(origin);
+    await page.getByText('Failed to initialize database').waitFor({ timeout: 30000 });
+    await shot('24-startup-error');
     if (session.errors.length > 0) throw new Error(`page errors: ${session.errors.join('; ')}`);
   } finally {
     await session.close();

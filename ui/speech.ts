@@ -73,6 +73,9 @@ const voices: VoiceWatch =
     ? watchVoices(typeof window !== 'undefined' && 'speechSynthesis' in window ? (window.speechSynthesis as VoiceSource) : null)
     : ALWAYS;
 
+/** What a screen says in place of sound that cannot play. */
+export const NO_VOICE_HERE = 'No Portuguese voice is available here to play this.';
+
 /** Whether Portuguese can be heard here; false in a browser without a Portuguese voice. */
 export function useCanSpeakPortuguese(): boolean {
   return useSyncExternalStore(voices.subscribe, voices.canSpeak, voices.canSpeak);
