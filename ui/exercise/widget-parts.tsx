@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useRadioGroup } from '../controls/use-radio-group';
 import { hapticSelect } from '../haptics';
 import { speakPt, speakPtSlow, useCanSpeakPortuguese } from '../speech';
+import { FOCUS_RING_REACH } from '../theme/focus-ring';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -80,8 +81,8 @@ export function FixedFrame({ children, check }: { children: ReactNode; check: Re
 export function ScrollFrame({ children, check, typed = false }: { children: ReactNode; check: ReactNode; typed?: boolean }) {
   return (
     <ScrollView
-      style={{ flex: 1 }}
-      contentContainerStyle={{ flexGrow: 1, gap: spacing.md, paddingBottom: spacing.md }}
+      style={{ flex: 1, marginHorizontal: -FOCUS_RING_REACH }}
+      contentContainerStyle={{ flexGrow: 1, gap: spacing.md, paddingBottom: spacing.md, paddingHorizontal: FOCUS_RING_REACH }}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={typed ? 'on-drag' : 'none'}
     >

@@ -5,6 +5,7 @@ import { DAILY_GOAL_CHOICES, formatHour, REMINDER_HOURS } from '../../core/setti
 import type { ThemeName } from '../../core/stores/user-store';
 import { Button } from '../controls/button';
 import { useRadioGroup } from '../controls/use-radio-group';
+import { FOCUS_RING_REACH } from '../theme/focus-ring';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
 import { ChoiceChip } from './choice-chip';
@@ -99,7 +100,8 @@ function HourChips({ hour, onSelectHour }: { hour: number; onSelectHour: (hour: 
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
       accessibilityLabel="Reminder time"
-      contentContainerStyle={{ gap: spacing.sm, paddingBottom: spacing.xs }}
+      style={{ margin: -FOCUS_RING_REACH }}
+      contentContainerStyle={{ gap: spacing.sm, padding: FOCUS_RING_REACH, paddingBottom: spacing.xs + FOCUS_RING_REACH }}
     >
       {REMINDER_HOURS.map((choice, index) => (
         <View key={choice} onLayout={choice === hour ? (event) => setChosenX(event.nativeEvent.layout.x) : undefined}>

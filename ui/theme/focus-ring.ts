@@ -2,6 +2,13 @@ import { Platform } from 'react-native';
 
 import { lightColors, type Palette } from './tokens';
 
+/**
+ * How far the keyboard's ring reaches outside a control (its width and its offset in
+ * public/index.html). A scroll view clips it at its edges, so one whose controls touch its edges
+ * reaches this far beyond its place, and its content keeps the same place by as much padding.
+ */
+export const FOCUS_RING_REACH = 4;
+
 /** The custom property that public/index.html's focus rule draws the keyboard's ring with. */
 export const FOCUS_RING_PROPERTY = '--lumarest-focus-ring';
 
