@@ -21,7 +21,6 @@ export function useFocusOnShow<T>(enabled = true) {
       if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
     }
     // Only on the first show: a later render must not pull the focus back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return target;
 }
