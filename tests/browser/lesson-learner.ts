@@ -60,23 +60,39 @@ async function order(page: Page, tokens: string[]) {
   for (const token of tokens) await available.getByRole('button', { name: token, exact: true }).first().click();
 }
 
+/** The right answer to a widget of this kind for this item: an option, a typed text or the tokens in order. */
+export function rightAnswer(widget: WidgetKind, item: CatalogItem): string | string[] {
+  const phraseTokens = tokenize(item.phrasePt);
+  switch (widget) {
+    case 'cloze':
+      return phraseTokens[clozeBlankIndex(phraseTokens, { pt: item.pt, lemma: item.lemma ?? null })] ?? item.pt;
+    case 'listen_choose':
+      return item.en;
+    case 'tap_to_order':
+      return phraseTokens;
+    case 'locus_recall':
+    case 'reverse_recall':
+      return item.pt;
+    default:
+      return item.phrasePt;
+  }
+}
+
 /** Answers the exercise on screen, through its widget, then waits for the feedback panel. */
 export async function answerExercise(page: Page, kind: AnswerKind = 'right'): Promise<WidgetKind> {
   const widget = await widgetKind(page);
   const item = await currentItem(page);
-  const phraseTokens = tokenize(item.phrasePt);
+  const right = rightAnswer(widget, item);
   switch (widget) {
     case 'cloze':
-      await choose(page, phraseTokens[clozeBlankIndex(phraseTokens, { pt: item.pt, lemma: item.lemma ?? null })] ?? item.pt, kind);
-      break;
     case 'listen_choose':
-      await choose(page, item.en, kind);
+      await choose(page, right as string, kind);
       break;
     case 'tap_to_order':
-      await order(page, kind === 'right' ? phraseTokens : [...phraseTokens].reverse());
+      await order(page, kind === 'right' ? (right as string[]) : [...(right as string[])].reverse());
       break;
     default: {
-      const expected = widget === 'locus_recall' || widget === 'reverse_recall' ? item.pt : item.phrasePt;
+      const expected = right as string;
       const field = page.getByTestId('answer-field');
       await field.click();
       await field.fill(kind === 'right' ? expected : 'zzzz');

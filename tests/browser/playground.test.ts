@@ -74,4 +74,77 @@ describe('the exercise playground in the browser', () => {
       await session.close();
     }
   });
+
+  it('without a Portuguese voice, the listening exercises say so and show the text, and a dictation is answered by reading it', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await finishFirstStart(page);
+      // Headless chromium has no voices at all: the case of a browser without a Portuguese one.
+      expect(await page.evaluate(() => speechSynthesis.getVoices().length)).toBe(0);
+      await page.goto(APP_URL() + '/playground');
+      await page.getByRole('button', { name: 'Dictation', exact: true }).click({ timeout: 30000 });
+      const panel = page.getByTestId('no-voice');
+      await panel.getByText('No Portuguese voice is available here to play this, so here is the text:').waitFor();
+      expect(await page.getByRole('button', { name: 'Play', exact: true }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Slower', exact: true }).count()).toBe(0);
+      const shown = ((await panel.locator('div[dir="auto"]').last().textContent()) ?? '').trim();
+      expect(shown).toBe('Eu falo português todos os dias');
+      await page.getByPlaceholder('Type the Portuguese phrase...').fill(shown);
+      await page.getByRole('button', { name: 'Check', exact: true }).click();
+      await page.getByText('Correct!').waitFor();
+
+      await page.getByRole('button', { name: 'Back to Types' }).click();
+      await page.getByRole('button', { name: 'Listen & Choose', exact: true }).click();
+      await page.getByTestId('no-voice').waitFor();
+      expect(await page.getByTestId('no-voice').textContent()).toContain('Eu falo português todos os dias');
+      expect(await page.getByText('Tap to show text').count()).toBe(0);
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it("draws the keyboard's focus ring in the theme's colours, and in the dark palette's on the near-miss panel", async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    const ring = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement as Element);
+        return `${style.outlineStyle} ${style.outlineColor}`;
+      });
+    const DARK_RING = 'solid rgb(139, 133, 255)';
+    const LIGHT_RING = 'solid rgb(90, 82, 213)';
+    const open = async (type: string) => {
+      await page.goto(APP_URL() + '/playground');
+      await page.getByRole('button', { name: type, exact: true }).click({ timeout: 30000 });
+    };
+    /** An option reached by Tab, then a typed near miss and a typed wrong answer: the ring on each. */
+    const rings = async () => {
+      await open('Cloze');
+      await page.getByRole('button', { name: 'Back' }).focus();
+      await page.keyboard.press('Tab');
+      const option = await ring();
+      const verdicts: string[] = [];
+      for (const typed of ['falr', 'zzzz']) {
+        await open('Reverse Recall');
+        await page.getByPlaceholder('Type the Portuguese word...').waitFor();
+        await page.keyboard.type(typed);
+        await page.keyboard.press('Enter');
+        await page.getByTestId('feedback-panel').getByRole('heading').waitFor();
+        verdicts.push(await ring());
+      }
+      return { option, nearMiss: verdicts[0], wrong: verdicts[1] };
+    };
+    try {
+      await finishFirstStart(page);
+      expect(await rings()).toEqual({ option: DARK_RING, nearMiss: DARK_RING, wrong: DARK_RING });
+      await page.goto(APP_URL() + '/settings');
+      await page.getByRole('button', { name: 'Light' }).click({ timeout: 30000 });
+      expect(await rings()).toEqual({ option: LIGHT_RING, nearMiss: DARK_RING, wrong: LIGHT_RING });
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
 });

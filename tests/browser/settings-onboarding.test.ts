@@ -129,7 +129,9 @@ describe('Settings in the browser', () => {
       // Tab walks this screen's own controls, not those of Home and Palaces, which stay in the
       // page behind it.
       const reached = await tabOrder(page);
-      expect(reached[0].label).toBe('5 minutes');
+      // The daily goal's chips are one stop, on the chosen goal; the arrows move between them.
+      expect(reached[0].label).toBe('10 minutes');
+      expect(reached.filter((control) => / minutes$/.test(control.label))).toHaveLength(1);
       expect(reached.filter((control) => control.hidden)).toEqual([]);
       expect(reached.map((control) => control.label)).toEqual(expect.arrayContaining(['Light', 'Dev Mode', 'Reset All Progress']));
 

@@ -15,7 +15,7 @@ import { CARD_READ_FAULTS, LESSON_WRITE_FAULTS } from '../helpers/ending-faults'
 import { useFreshDatabase } from '../helpers/database';
 import { alertButton, answer, openLessonScreen, passOneTimeCards, press, standing, useWebAlerts, waitUntilLoaded } from './learner';
 
-jest.mock('../../ui/speech', () => ({ speakPt: jest.fn(), speakPtSlow: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../ui/speech', () => require('../../ui/exercise/__tests__/mocks').speechMock());
 
 const TODAY = '2024-07-01';
 const session = () => useSessionStore.getState();

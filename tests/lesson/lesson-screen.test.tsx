@@ -25,7 +25,7 @@ import {
   waitUntilLoaded,
 } from './learner';
 
-jest.mock('../../ui/speech', () => ({ speakPt: jest.fn(), speakPtSlow: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../ui/speech', () => require('../../ui/exercise/__tests__/mocks').speechMock());
 
 // Mondays whose first challenge request creates these kinds.
 const MASTER_WORDS_WEEK = '2024-06-10';

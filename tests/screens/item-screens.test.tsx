@@ -9,6 +9,7 @@ import { db } from '../../core/db/connection';
 import { items, srsStates } from '../../core/db/schema';
 import { freshDatabaseWith, itemAt, setState } from '../../core/queries/__tests__/helpers';
 import { resetUserStore } from '../../core/stores/user-store';
+import * as speech from '../../ui/speech';
 import { colors } from '../../ui/theme/tokens';
 import { browseRoutes } from '../helpers/browse-routes';
 import { fixturePalace } from '../helpers/catalog-fixture';
@@ -119,6 +120,17 @@ describe('ItemDetailScreen', () => {
     expect(Speech.speak).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(Speech.speak).toHaveBeenCalledWith(text, { language: 'pt-BR', rate });
+  });
+
+  it('says that nothing can be played, in place of the sound buttons, where there is no Portuguese voice', async () => {
+    const voice = jest.spyOn(speech, 'useCanSpeakPortuguese').mockReturnValue(false);
+    try {
+      await openItem();
+      expect(screen.getByText('No Portuguese voice is available here to play this.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Say / })).toBeNull();
+    } finally {
+      voice.mockRestore();
+    }
   });
 
   it('goes back to where it was opened from', async () => {

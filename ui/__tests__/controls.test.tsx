@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../controls/button';
 import { ProgressBar } from '../controls/progress-bar';
+import { arrowTarget } from '../controls/use-radio-group';
 import { colors } from '../theme/tokens';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -67,5 +68,21 @@ describe('Button', () => {
   it("lets the caller's style win over the variant", () => {
     render(<Button title="Reset" variant="outline" onPress={() => undefined} style={{ borderColor: colors.error }} testID="reset" />);
     expect(flat(screen.getByTestId('reset').props.style).borderColor).toBe(colors.error);
+  });
+});
+
+describe('radio group arrow keys', () => {
+  it.each([
+    ['ArrowDown', 0, 4, 1],
+    ['ArrowRight', 2, 4, 3],
+    ['ArrowDown', 3, 4, 0],
+    ['ArrowUp', 2, 4, 1],
+    ['ArrowLeft', 0, 4, 3],
+    ['ArrowUp', 0, 1, 0],
+    ['Tab', 1, 4, null],
+    ['Enter', 1, 4, null],
+    ['ArrowDown', 0, 0, null],
+  ])('%s from choice %i of %i leads to %p', (key, index, count, target) => {
+    expect(arrowTarget(key, index, count)).toBe(target);
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { Item, LocusRef, PalaceRef } from '../../core/types';
 import { Button } from '../controls/button';
 import { Heading } from '../controls/heading';
-import { speakPt } from '../speech';
+import { speakPt, useCanSpeakPortuguese } from '../speech';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -20,6 +20,7 @@ export interface IntroductionCardProps {
 /** Teaches one new word before its first exercise: word, meaning, example and memory scene. */
 export function IntroductionCard({ item, locus, palace, index, total, onNext }: IntroductionCardProps) {
   const palette = useThemeColors();
+  const canSpeak = useCanSpeakPortuguese();
 
   // Speech is deliberately left running when the card goes: the word is still being heard as the
   // first exercise appears.
@@ -45,15 +46,18 @@ export function IntroductionCard({ item, locus, palace, index, total, onNext }: 
           <Heading level={2} style={[typography.h1, { color: palette.primary, textAlign: 'center', flexShrink: 1 }]}>
             {item.pt}
           </Heading>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Listen to ${item.pt}`}
-            onPress={() => speakPt(item.pt)}
-            hitSlop={8}
-            style={({ pressed }) => ({ padding: spacing.xs, opacity: pressed ? 0.6 : 1 })}
-          >
-            <Text style={{ fontSize: 24 }}>🔊</Text>
-          </Pressable>
+          {/* A speaker that cannot play would do nothing at all; the word stands beside it. */}
+          {canSpeak ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Listen to ${item.pt}`}
+              onPress={() => speakPt(item.pt)}
+              hitSlop={8}
+              style={({ pressed }) => ({ padding: spacing.xs, opacity: pressed ? 0.6 : 1 })}
+            >
+              <Text style={{ fontSize: 24 }}>🔊</Text>
+            </Pressable>
+          ) : null}
         </View>
         <Text style={[typography.h3, { color: palette.text, textAlign: 'center' }]}>{item.en}</Text>
       </View>

@@ -4,6 +4,7 @@ import { STAGES, type Stage } from '../../core/curriculum';
 import type { ExerciseType } from '../../core/types';
 import { Button } from '../controls/button';
 import { Heading } from '../controls/heading';
+import { contentColumn } from '../shell/content-column';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -44,7 +45,7 @@ export function StageIntroCard({ stage, onContinue }: StageIntroCardProps) {
   const fresh = newExerciseTypes(stage);
   return (
     <View testID="stage-intro" style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' }}>
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: spacing.lg }}>
+      <ScrollView contentContainerStyle={[contentColumn, { flexGrow: 1, justifyContent: 'center', padding: spacing.lg }]}>
         <View
           accessibilityRole="summary"
           // Named by its title, so a screen reader announces the card as the stage it opens.

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps, type ViewProps } from 'react-native';
 
 export type HeadingLevel = 1 | 2 | 3;
@@ -13,6 +14,6 @@ export function headingLevel(level: HeadingLevel): TextProps & ViewProps {
 }
 
 /** A text that is a heading at the given level. */
-export function Heading({ level, ...props }: TextProps & { level: HeadingLevel }) {
+export function Heading({ level, ...props }: TextProps & { level: HeadingLevel; ref?: Ref<Text> }) {
   return <Text accessibilityRole="header" {...props} {...headingLevel(level)} />;
 }

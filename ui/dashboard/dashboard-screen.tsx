@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUserStore } from '../../core/stores/user-store';
+import { contentColumn } from '../shell/content-column';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing } from '../theme/tokens';
 import { ActionCards, LeechWarning, LoadFailedCard } from './action-cards';
@@ -32,7 +33,7 @@ export function DashboardScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
-      <ScrollView contentContainerStyle={{ padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl }}>
+      <ScrollView contentContainerStyle={[contentColumn, { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl }]}>
         <DashboardHeader stageLabel={stageLabel(data.stageProgress)} cefrLevel={data.cefrLevel} />
         {/* Up top, where it is seen: below it the screen shows only the values before any load. */}
         {status === 'failed' ? <LoadFailedCard retrying={retrying} onRetry={retry} /> : null}

@@ -1,10 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ValidationResult } from '../../core/exercises/answer-check';
 import { headingLevel } from '../controls/heading';
 import { hapticCorrect, hapticIncorrect } from '../haptics';
-import { speakPt } from '../speech';
+import { speakPt, useCanSpeakPortuguese } from '../speech';
+import { useFocusOnShow } from '../use-focus-on-show';
+import { focusRingScope } from '../theme/focus-ring';
 import { PaletteProvider, useThemeColors } from '../theme/theme-provider';
 import { borderRadius, colors, spacing, typography, type Palette } from '../theme/tokens';
 
@@ -57,32 +59,19 @@ export function FeedbackOverlay({ result, children }: FeedbackOverlayProps) {
   );
 }
 
-/**
- * The verdict takes the focus when the panel comes: the answered widget, which held it, is gone,
- * and a panel that arrives already filled is not read out as a live change by every screen
- * reader. From the verdict, the next Tab reaches the panel's buttons.
- */
-function useFocusOnShow() {
-  const verdict = useRef<View>(null);
-  useEffect(() => {
-    const node = verdict.current;
-    if (!node) return;
-    if (Platform.OS === 'web') (node as unknown as { focus?: () => void }).focus?.();
-    else {
-      const handle = findNodeHandle(node);
-      if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
-    }
-  }, []);
-  return verdict;
-}
-
 function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps & { kind: FeedbackCase; palette: Palette }) {
   const look = feedbackLook(kind, palette);
-  const verdict = useFocusOnShow();
+  // A speaker button that cannot play would do nothing at all; the answer stands beside it.
+  const canSpeak = useCanSpeakPortuguese();
+  // The verdict takes the focus: the answered widget, which held it, is gone. From the verdict,
+  // the next Tab reaches the panel's buttons.
+  const verdict = useFocusOnShow<View>();
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }}>
       <View
         testID="feedback-panel"
+        // The near-miss panel is dark in the light theme too: its ring is the dark palette's.
+        {...focusRingScope(palette)}
         accessibilityLiveRegion="polite"
         style={{
           backgroundColor: look.background,
@@ -95,7 +84,8 @@ function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps
           <View
             ref={verdict}
             tabIndex={-1}
-            style={{ alignItems: 'center', gap: spacing.xs }}
+            // Rounded like the panel's buttons, for the keyboard's ring around it.
+            style={{ alignItems: 'center', gap: spacing.xs, borderRadius: borderRadius.md }}
             accessible
             accessibilityRole="header"
             {...headingLevel(2)}
@@ -111,22 +101,24 @@ function FeedbackPanel({ result, kind, palette, children }: FeedbackOverlayProps
                 <Text style={[typography.bodyBold, { color: palette.text, flexShrink: 1 }]} testID="feedback-correct-answer">
                   {result.correctAnswer}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Play correct answer"
-                  onPress={() => speakPt(result.correctAnswer)}
-                  hitSlop={8}
-                  style={({ pressed }) => ({
-                    width: 40,
-                    height: 40,
-                    borderRadius: borderRadius.full,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    opacity: pressed ? 0.6 : 1,
-                  })}
-                >
-                  <Text style={{ fontSize: 20 }}>🔊</Text>
-                </Pressable>
+                {canSpeak ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Play correct answer"
+                    onPress={() => speakPt(result.correctAnswer)}
+                    hitSlop={8}
+                    style={({ pressed }) => ({
+                      width: 40,
+                      height: 40,
+                      borderRadius: borderRadius.full,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      opacity: pressed ? 0.6 : 1,
+                    })}
+                  >
+                    <Text style={{ fontSize: 20 }}>🔊</Text>
+                  </Pressable>
+                ) : null}
               </View>
             </View>
           )}

@@ -1,8 +1,10 @@
 import { forwardRef, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { useRadioGroup } from '../controls/use-radio-group';
 import { hapticSelect } from '../haptics';
-import { speakPt, speakPtSlow } from '../speech';
+import { speakPt, speakPtSlow, useCanSpeakPortuguese } from '../speech';
+import { FOCUS_RING_REACH } from '../theme/focus-ring';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -79,8 +81,8 @@ export function FixedFrame({ children, check }: { children: ReactNode; check: Re
 export function ScrollFrame({ children, check, typed = false }: { children: ReactNode; check: ReactNode; typed?: boolean }) {
   return (
     <ScrollView
-      style={{ flex: 1 }}
-      contentContainerStyle={{ flexGrow: 1, gap: spacing.md, paddingBottom: spacing.md }}
+      style={{ flex: 1, marginHorizontal: -FOCUS_RING_REACH }}
+      contentContainerStyle={{ flexGrow: 1, gap: spacing.md, paddingBottom: spacing.md, paddingHorizontal: FOCUS_RING_REACH }}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={typed ? 'on-drag' : 'none'}
     >
@@ -88,21 +90,6 @@ export function ScrollFrame({ children, check, typed = false }: { children: Reac
       <View style={{ marginTop: 'auto', paddingTop: spacing.sm }}>{check}</View>
     </ScrollView>
   );
-}
-
-/**
- * On the web a focused option is picked with Space as well as Enter, as radio buttons are; the
- * web's Pressable answers Space only for buttons. The phone's screen readers pick by a tap.
- */
-function spaceKeyPicks(pick: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== ' ') return;
-      event.preventDefault();
-      pick();
-    },
-  };
 }
 
 /**
@@ -121,23 +108,25 @@ export function OptionList({
   centred?: boolean;
 }) {
   const palette = useThemeColors();
+  // An arrow key moves the selection, as a tap does: the answer still waits for "Check".
+  const pick = (index: number) => {
+    hapticSelect();
+    onSelect(options[index]);
+  };
+  const radio = useRadioGroup(options.length, selected === null ? -1 : options.indexOf(selected), pick);
   return (
     <View accessibilityRole="radiogroup" style={{ gap: spacing.sm }}>
       {options.map((option, index) => {
         const isSelected = option === selected;
-        const pick = () => {
-          hapticSelect();
-          onSelect(option);
-        };
         return (
           <Pressable
             key={`${index}-${option}`}
-            {...spaceKeyPicks(pick)}
+            {...radio(index)}
             accessibilityRole="radio"
             accessibilityLabel={option}
             accessibilityState={{ selected: isSelected, checked: isSelected }}
             aria-checked={isSelected}
-            onPress={pick}
+            onPress={() => pick(index)}
             style={({ pressed }) => ({
               paddingVertical: spacing.md - 2,
               paddingHorizontal: spacing.md,
@@ -187,8 +176,24 @@ function SoundButton({ glyph, label, onPress }: { glyph: string; label: string; 
   );
 }
 
-/** "Play" at the normal rate and "Slower", side by side. */
+/** The text to listen to shown for reading, where no voice can say it. */
+export const NO_VOICE_NOTE = 'No Portuguese voice is available here to play this, so here is the text:';
+
+/**
+ * "Play" at the normal rate and "Slower", side by side. Where no Portuguese voice can play, the
+ * buttons would do nothing and the exercise could not be answered: the panel says so and shows
+ * the text instead.
+ */
 export function SoundPanel({ text }: { text: string }) {
+  const palette = useThemeColors();
+  if (!useCanSpeakPortuguese()) {
+    return (
+      <View style={{ gap: spacing.sm }} testID="no-voice">
+        <Text style={[typography.caption, { color: palette.textSecondary, textAlign: 'center' }]}>{NO_VOICE_NOTE}</Text>
+        <Text style={[typography.exercisePrompt, { color: palette.text, textAlign: 'center' }]}>{text}</Text>
+      </View>
+    );
+  }
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center', gap: spacing.md }}>
       <SoundButton glyph="🔊" label="Play" onPress={() => speakPt(text)} />

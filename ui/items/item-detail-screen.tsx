@@ -8,7 +8,7 @@ import { BackLink } from '../shell/back-link';
 import { ScreenFrame } from '../shell/screen-frame';
 import { LoadFailedView, NotFoundView } from '../shell/status-views';
 import { useLoad } from '../shell/use-load';
-import { speakPt, speakPtSlow } from '../speech';
+import { NO_VOICE_HERE, speakPt, speakPtSlow, useCanSpeakPortuguese } from '../speech';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 import { learningStatus } from './learning-status';
@@ -74,6 +74,7 @@ export function ItemDetailScreen({ itemId }: { itemId: string }) {
   const knownRows = knownLoad.value;
   const knownWords = useMemo(() => buildKnownWordMap(knownRows ?? []), [knownRows]);
   const item = itemLoad.value;
+  const canSpeak = useCanSpeakPortuguese();
 
   if (!item) {
     if (itemLoad.missing) return <NotFoundView title="Word not found" message="There is no word at this address." />;
@@ -137,14 +138,21 @@ export function ItemDetailScreen({ itemId }: { itemId: string }) {
         ) : null}
       </Card>
       <Card title="Pronunciation">
-        <View style={{ flexDirection: 'row', gap: spacing.sm }}>
-          <SpeakButton glyph="🔊" title={item.pt} label={`Say ${item.pt}`} onPress={() => speakPt(item.pt)} />
-          <SpeakButton glyph="🐢" title="Slow" label={`Say ${item.pt} slowly`} onPress={() => speakPtSlow(item.pt)} />
-        </View>
-        <View style={{ flexDirection: 'row', gap: spacing.sm }}>
-          <SpeakButton glyph="🔊" title="Full phrase" label="Say the full phrase" onPress={() => speakPt(item.phrasePt)} />
-          <SpeakButton glyph="🐢" title="Slow" label="Say the phrase slowly" onPress={() => speakPtSlow(item.phrasePt)} />
-        </View>
+        {canSpeak ? (
+          <>
+            <View style={{ flexDirection: 'row', gap: spacing.sm }}>
+              <SpeakButton glyph="🔊" title={item.pt} label={`Say ${item.pt}`} onPress={() => speakPt(item.pt)} />
+              <SpeakButton glyph="🐢" title="Slow" label={`Say ${item.pt} slowly`} onPress={() => speakPtSlow(item.pt)} />
+            </View>
+            <View style={{ flexDirection: 'row', gap: spacing.sm }}>
+              <SpeakButton glyph="🔊" title="Full phrase" label="Say the full phrase" onPress={() => speakPt(item.phrasePt)} />
+              <SpeakButton glyph="🐢" title="Slow" label="Say the phrase slowly" onPress={() => speakPtSlow(item.phrasePt)} />
+            </View>
+          </>
+        ) : (
+          // Buttons that could not play would do nothing at all.
+          <Text style={[typography.body, { color: palette.textSecondary }]}>{NO_VOICE_HERE}</Text>
+        )}
       </Card>
     </ScreenFrame>
   );

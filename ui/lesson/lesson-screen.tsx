@@ -7,6 +7,7 @@ import { ConjugationLesson } from '../cards/conjugation-lesson';
 import { StageIntroCard } from '../cards/stage-intro-card';
 import { Button } from '../controls/button';
 import { ExerciseRenderer, ExerciseShell, FeedbackOverlay, OutOfReach } from '../exercise';
+import { ContentColumn } from '../shell/content-column';
 import { useCloseScreen, useWithdrawScreen } from '../shell/use-close-screen';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
@@ -28,7 +29,14 @@ export function LessonScreen() {
   const palette = useThemeColors();
   return (
     <SafeAreaView testID="lesson-screen" style={{ flex: 1, backgroundColor: palette.bg }}>
-      <LessonContent lesson={lesson} />
+      {/* The stage card dims the whole window, so it lays out its own column. */}
+      {lesson.view.kind === 'stage-card' ? (
+        <LessonContent lesson={lesson} />
+      ) : (
+        <ContentColumn>
+          <LessonContent lesson={lesson} />
+        </ContentColumn>
+      )}
     </SafeAreaView>
   );
 }

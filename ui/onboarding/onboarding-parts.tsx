@@ -3,20 +3,25 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Heading } from '../controls/heading';
 import { isRepeatClick } from '../shell/back-link';
-import { spaceKeyChooses } from '../space-key';
 import { readableOn } from '../theme/contrast';
+import type { RadioKeyProps } from '../controls/use-radio-group';
 import { useThemeColors } from '../theme/theme-provider';
+import { focusTarget, useFocusOnShow } from '../use-focus-on-show';
 import { borderRadius, spacing, typography, type ColorKey } from '../theme/tokens';
 
-/** The mark, title and line that open every step. */
-export function StepHeading({ mark, title, line }: { mark: string; title: string; line: string }) {
+/**
+ * The mark, title and line that open every step. A step that follows "Next" gives its title the
+ * focus, which would otherwise stay on the button at the foot, below the new step's choices.
+ */
+export function StepHeading({ mark, title, line, takeFocus = false }: { mark: string; title: string; line: string; takeFocus?: boolean }) {
   const palette = useThemeColors();
+  const heading = useFocusOnShow<Text>(takeFocus);
   return (
     <View style={{ alignItems: 'center', gap: spacing.sm }}>
       <Text style={{ fontSize: 64, lineHeight: 80 }} aria-hidden accessibilityElementsHidden importantForAccessibility="no">
         {mark}
       </Text>
-      <Heading level={1} style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
+      <Heading level={1} ref={heading} {...focusTarget} style={[typography.h1, { color: palette.text, textAlign: 'center' }]}>
         {title}
       </Heading>
       <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>{line}</Text>
@@ -29,12 +34,15 @@ export function ChoiceCard({
   selected,
   onPress,
   accessibilityLabel,
+  radio,
   style,
   children,
 }: {
   selected: boolean;
   onPress: () => void;
   accessibilityLabel: string;
+  /** The group's keyboard, from `useRadioGroup`. */
+  radio: RadioKeyProps;
   style?: object;
   children: ReactNode;
 }) {
@@ -45,7 +53,7 @@ export function ChoiceCard({
       accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
       onPress={onPress}
-      {...spaceKeyChooses(onPress)}
+      {...radio}
       style={({ pressed }) => [
         {
           borderWidth: 2,

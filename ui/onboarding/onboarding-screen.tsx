@@ -9,7 +9,9 @@ import { useUserStore, type InitialLevel } from '../../core/stores/user-store';
 import { showAlert } from '../alert';
 import { CLOSING_TEXT, LEVEL_CHOICES, levelTitle, METHOD_CARDS } from './onboarding-content';
 import { LabelValueRow } from '../controls/label-value-row';
+import { useRadioGroup } from '../controls/use-radio-group';
 import { ChoiceCard, InfoCard, StepButton, StepHeading } from './onboarding-parts';
+import { contentColumn } from '../shell/content-column';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -44,6 +46,11 @@ export function OnboardingScreen() {
     router.replace('/(tabs)');
   };
 
+  const levelRadio = useRadioGroup(LEVEL_CHOICES.length, LEVEL_CHOICES.findIndex((choice) => choice.level === level), (index) =>
+    setLevel(LEVEL_CHOICES[index].level),
+  );
+  const goalRadio = useRadioGroup(DAILY_GOAL_CHOICES.length, DAILY_GOAL_CHOICES.findIndex((choice) => choice === goal), (index) => setGoal(DAILY_GOAL_CHOICES[index]));
+
   const next = () => setStep((current) => Math.min(current + 1, STEP_COUNT - 1));
 
   if (finishedBefore) return <Redirect href="/(tabs)" />;
@@ -51,7 +58,7 @@ export function OnboardingScreen() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
       {/* A step with nothing to press (the technique) can still be scrolled from the keyboard. */}
-      <ScrollView tabIndex={0} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.lg }}>
+      <ScrollView tabIndex={0} contentContainerStyle={[contentColumn, { flexGrow: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.lg }]}>
         <Text style={[typography.caption, { color: palette.textMuted, textAlign: 'center' }]}>
           {step + 1} / {STEP_COUNT}
         </Text>
@@ -60,10 +67,16 @@ export function OnboardingScreen() {
             <StepHeading mark="🇧🇷" title="Welcome to Lumarest" line="Learn Brazilian Portuguese using ancient memory techniques" />
             <Text style={[typography.h3, { color: palette.text, textAlign: 'center' }]}>What's your Portuguese level?</Text>
             <View accessibilityRole="radiogroup" accessibilityLabel="Your Portuguese level" style={{ gap: spacing.md }}>
-              {LEVEL_CHOICES.map((choice) => {
+              {LEVEL_CHOICES.map((choice, index) => {
                 const selected = choice.level === level;
                 return (
-                  <ChoiceCard key={choice.level} selected={selected} onPress={() => setLevel(choice.level)} accessibilityLabel={choice.title}>
+                  <ChoiceCard
+                    key={choice.level}
+                    selected={selected}
+                    onPress={() => setLevel(choice.level)}
+                    accessibilityLabel={choice.title}
+                    radio={levelRadio(index)}
+                  >
                     <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.md }}>
                       <Text style={{ fontSize: 32 }}>{choice.mark}</Text>
                       <View style={{ flex: 1, gap: spacing.xs }}>
@@ -80,6 +93,7 @@ export function OnboardingScreen() {
         {step === 1 ? (
           <>
             <StepHeading
+              takeFocus
               mark={'🏛\uFE0F'}
               title="The Lumarest Technique"
               line="Used by memory champions, ancient orators, and medieval monks for over 2,500 years"
@@ -91,9 +105,9 @@ export function OnboardingScreen() {
         ) : null}
         {step === 2 ? (
           <>
-            <StepHeading mark="⏰" title="Set Your Daily Goal" line="Consistency beats intensity. Even 5 minutes a day builds fluency." />
+            <StepHeading takeFocus mark="⏰" title="Set Your Daily Goal" line="Consistency beats intensity. Even 5 minutes a day builds fluency." />
             <View accessibilityRole="radiogroup" accessibilityLabel="Daily goal" style={{ flexDirection: 'row', gap: spacing.sm }}>
-              {DAILY_GOAL_CHOICES.map((minutes) => {
+              {DAILY_GOAL_CHOICES.map((minutes, index) => {
                 const selected = minutes === goal;
                 const color = selected ? palette.primaryLight : palette.text;
                 return (
@@ -101,6 +115,7 @@ export function OnboardingScreen() {
                     key={minutes}
                     selected={selected}
                     onPress={() => setGoal(minutes)}
+                    radio={goalRadio(index)}
                     accessibilityLabel={`${minutes} min/day`}
                     style={{ flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs }}
                   >
@@ -115,7 +130,7 @@ export function OnboardingScreen() {
         ) : null}
         {step === 3 ? (
           <>
-            <StepHeading mark="🚀" title="You're all set!" line={CLOSING_TEXT[level]} />
+            <StepHeading takeFocus mark="🚀" title="You're all set!" line={CLOSING_TEXT[level]} />
             <View
               style={{
                 backgroundColor: palette.bgCard,
@@ -133,7 +148,7 @@ export function OnboardingScreen() {
           </>
         ) : null}
       </ScrollView>
-      <View style={{ padding: spacing.lg, paddingTop: spacing.sm }}>
+      <View style={[contentColumn, { padding: spacing.lg, paddingTop: spacing.sm }]}>
         {step < STEP_COUNT - 1 ? (
           <StepButton title="Next" onPress={next} />
         ) : (

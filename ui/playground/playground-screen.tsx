@@ -11,6 +11,7 @@ import { Heading } from '../controls/heading';
 import { RoundIconButton } from '../controls/round-icon-button';
 import { ExerciseRenderer } from '../exercise/exercise-renderer';
 import { FeedbackOverlay } from '../exercise/feedback-overlay';
+import { ContentColumn } from '../shell/content-column';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 import { PLAYGROUND_TYPES, SAMPLE_PLACED, SAMPLE_POOL, type PlaygroundTypeCard } from './playground-sample';
@@ -73,34 +74,36 @@ export function PlaygroundScreen() {
   const title = card && exercise ? `${card.symbol} ${card.label}` : 'Exercise Playground';
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.md }}>
-        <RoundIconButton glyph="←" label="Back" onPress={exercise ? backToTypes : leave} glyphColor="text" glyphSize={20} />
-        <Heading level={1} numberOfLines={1} style={[typography.h3, { color: palette.text, flex: 1, textAlign: 'center' }]}>
-          {title}
-        </Heading>
-        <View style={{ width: 40 }} />
-      </View>
-      {exercise ? (
-        <View style={{ flex: 1, paddingHorizontal: spacing.md }}>
-          {result ? (
-            <FeedbackOverlay result={result}>
-              <Button title="Try Another" fullWidth onPress={() => card && tryType(card)} />
-              <Button title="Back to Types" variant="outline" fullWidth onPress={backToTypes} />
-            </FeedbackOverlay>
-          ) : (
-            <ExerciseRenderer exercise={exercise} onSubmit={check} />
-          )}
+      <ContentColumn>
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.md }}>
+          <RoundIconButton glyph="←" label="Back" onPress={exercise ? backToTypes : leave} glyphColor="text" glyphSize={20} />
+          <Heading level={1} numberOfLines={1} style={[typography.h3, { color: palette.text, flex: 1, textAlign: 'center' }]}>
+            {title}
+          </Heading>
+          <View style={{ width: 40 }} />
         </View>
-      ) : (
-        <ScrollView contentContainerStyle={{ padding: spacing.md, gap: spacing.lg }}>
-          <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>Tap an exercise type to try it out</Text>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md }}>
-            {PLAYGROUND_TYPES.map((typeCard) => (
-              <TypeCard key={typeCard.type} card={typeCard} onPress={() => tryType(typeCard)} />
-            ))}
+        {exercise ? (
+          <View style={{ flex: 1, paddingHorizontal: spacing.md }}>
+            {result ? (
+              <FeedbackOverlay result={result}>
+                <Button title="Try Another" fullWidth onPress={() => card && tryType(card)} />
+                <Button title="Back to Types" variant="outline" fullWidth onPress={backToTypes} />
+              </FeedbackOverlay>
+            ) : (
+              <ExerciseRenderer exercise={exercise} onSubmit={check} />
+            )}
           </View>
-        </ScrollView>
-      )}
+        ) : (
+          <ScrollView contentContainerStyle={{ padding: spacing.md, gap: spacing.lg }}>
+            <Text style={[typography.body, { color: palette.textSecondary, textAlign: 'center' }]}>Tap an exercise type to try it out</Text>
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md }}>
+              {PLAYGROUND_TYPES.map((typeCard) => (
+                <TypeCard key={typeCard.type} card={typeCard} onPress={() => tryType(typeCard)} />
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </ContentColumn>
     </SafeAreaView>
   );
 }

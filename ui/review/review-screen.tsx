@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSessionStore } from '../../core/stores/session-store';
 import { isQuickReviewMode } from '../../core/study/review-opening';
 import { ExerciseRenderer, ExerciseShell, FeedbackOverlay, OutOfReach } from '../exercise';
+import { ContentColumn } from '../shell/content-column';
 import { useCloseScreen, useWithdrawScreen } from '../shell/use-close-screen';
 import { useThemeColors } from '../theme/theme-provider';
 import { typography } from '../theme/tokens';
@@ -69,7 +70,7 @@ export function ReviewScreen() {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
-      {content}
+      <ContentColumn>{content}</ContentColumn>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { spaceKeyChooses } from '../space-key';
+import type { RadioKeyProps } from '../controls/use-radio-group';
 import { useThemeColors } from '../theme/theme-provider';
 import { borderRadius, spacing, typography } from '../theme/tokens';
 
@@ -10,11 +10,14 @@ export function ChoiceChip({
   selected,
   onPress,
   accessibilityLabel,
+  radio,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
   accessibilityLabel?: string;
+  /** The group's keyboard, from `useRadioGroup`. */
+  radio: RadioKeyProps;
 }) {
   const palette = useThemeColors();
   return (
@@ -23,7 +26,7 @@ export function ChoiceChip({
       accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={selected}
       onPress={onPress}
-      {...spaceKeyChooses(onPress)}
+      {...radio}
       style={({ pressed }) => ({
         paddingVertical: spacing.sm,
         paddingHorizontal: spacing.md,

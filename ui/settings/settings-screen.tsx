@@ -26,6 +26,7 @@ import {
 } from './settings-sections';
 import { useProgressStats } from './use-progress-stats';
 import { shareText } from '../share';
+import { contentColumn } from '../shell/content-column';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
 
@@ -111,7 +112,7 @@ export function SettingsScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
-      <ScrollView contentContainerStyle={{ padding: spacing.lg, gap: spacing.lg }}>
+      <ScrollView contentContainerStyle={[contentColumn, { padding: spacing.lg, gap: spacing.lg }]}>
         <Heading level={1} style={[typography.h1, { color: palette.text }]}>
           Settings
         </Heading>

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { DAILY_GOAL_CHOICES, formatHour, REMINDER_HOURS } from '../../core/settings';
 import type { ThemeName } from '../../core/stores/user-store';
 import { Button } from '../controls/button';
+import { useRadioGroup } from '../controls/use-radio-group';
+import { FOCUS_RING_REACH } from '../theme/focus-ring';
 import { useThemeColors } from '../theme/theme-provider';
 import { spacing, typography } from '../theme/tokens';
 import { ChoiceChip } from './choice-chip';
@@ -14,13 +16,15 @@ import { ThemeSelector } from './theme-selector';
 
 export function DailyGoalSection({ minutes, onSelect }: { minutes: number; onSelect: (minutes: number) => void }) {
   const palette = useThemeColors();
+  const radio = useRadioGroup(DAILY_GOAL_CHOICES.length, DAILY_GOAL_CHOICES.findIndex((choice) => choice === minutes), (index) => onSelect(DAILY_GOAL_CHOICES[index]));
   return (
     <SettingsSection title="Daily Goal">
       <Text style={[typography.body, { color: palette.textSecondary }]}>How many minutes do you want to practice each day?</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel="Daily goal" style={{ flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' }}>
-        {DAILY_GOAL_CHOICES.map((choice) => (
+        {DAILY_GOAL_CHOICES.map((choice, index) => (
           <ChoiceChip
             key={choice}
+            radio={radio(index)}
             label={`${choice}m`}
             accessibilityLabel={`${choice} minutes`}
             selected={choice === minutes}
@@ -83,6 +87,7 @@ function HourChips({ hour, onSelectHour }: { hour: number; onSelectHour: (hour: 
   const scroller = useRef<ScrollView>(null);
   const [chosenX, setChosenX] = useState<number | null>(null);
   const scrolled = useRef(false);
+  const radio = useRadioGroup(REMINDER_HOURS.length, REMINDER_HOURS.indexOf(hour), (index) => onSelectHour(REMINDER_HOURS[index]));
   useEffect(() => {
     if (chosenX === null || scrolled.current) return;
     scrolled.current = true;
@@ -95,11 +100,12 @@ function HourChips({ hour, onSelectHour }: { hour: number; onSelectHour: (hour: 
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
       accessibilityLabel="Reminder time"
-      contentContainerStyle={{ gap: spacing.sm, paddingBottom: spacing.xs }}
+      style={{ margin: -FOCUS_RING_REACH }}
+      contentContainerStyle={{ gap: spacing.sm, padding: FOCUS_RING_REACH, paddingBottom: spacing.xs + FOCUS_RING_REACH }}
     >
-      {REMINDER_HOURS.map((choice) => (
+      {REMINDER_HOURS.map((choice, index) => (
         <View key={choice} onLayout={choice === hour ? (event) => setChosenX(event.nativeEvent.layout.x) : undefined}>
-          <ChoiceChip label={formatHour(choice)} selected={choice === hour} onPress={() => onSelectHour(choice)} />
+          <ChoiceChip label={formatHour(choice)} selected={choice === hour} onPress={() => onSelectHour(choice)} radio={radio(index)} />
         </View>
       ))}
     </ScrollView>

@@ -18,10 +18,19 @@ export function ThemeSelector({ theme, onSelect }: { theme: ThemeName; onSelect:
     <View
       role="group"
       accessibilityLabel="Theme"
-      style={{ flexDirection: 'row', borderRadius: borderRadius.sm, borderWidth: 1, borderColor: palette.border, overflow: 'hidden' }}
+      // No clipping of the parts to the rounded frame: it would cut off the keyboard's ring around
+      // a part. The outer corners of the end parts are rounded instead.
+      style={{ flexDirection: 'row', borderRadius: borderRadius.sm, borderWidth: 1, borderColor: palette.border }}
     >
-      {OPTIONS.map((option) => {
+      {OPTIONS.map((option, index) => {
         const selected = option.theme === theme;
+        const inner = borderRadius.sm - 1;
+        const corners =
+          index === 0
+            ? { borderTopLeftRadius: inner, borderBottomLeftRadius: inner }
+            : index === OPTIONS.length - 1
+              ? { borderTopRightRadius: inner, borderBottomRightRadius: inner }
+              : null;
         return (
           <Pressable
             key={option.theme}
@@ -31,6 +40,7 @@ export function ThemeSelector({ theme, onSelect }: { theme: ThemeName; onSelect:
             accessibilityState={{ selected }}
             onPress={() => onSelect(option.theme)}
             style={({ pressed }) => ({
+              ...corners,
               paddingVertical: spacing.sm,
               paddingHorizontal: spacing.md,
               backgroundColor: selected ? palette.primary : 'transparent',

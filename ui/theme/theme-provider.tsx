@@ -1,6 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { useUserStore } from '../../core/stores/user-store';
+import { applyFocusRing } from './focus-ring';
 import { colors, paletteFor, type Palette } from './tokens';
 
 const ThemeContext = createContext<Palette>(colors);
@@ -8,7 +9,9 @@ const ThemeContext = createContext<Palette>(colors);
 /** Supplies the palette of the learner's theme setting and follows its changes. */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const theme = useUserStore((state) => state.theme);
-  return <ThemeContext.Provider value={paletteFor(theme)}>{children}</ThemeContext.Provider>;
+  const palette = paletteFor(theme);
+  useEffect(() => applyFocusRing(palette), [palette]);
+  return <ThemeContext.Provider value={palette}>{children}</ThemeContext.Provider>;
 }
 
 /** The palette of the nearest ThemeProvider; the dark palette outside any. */

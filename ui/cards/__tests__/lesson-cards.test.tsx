@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PALACES } from '../../../content/palaces';
 import { STAGES, type Stage } from '../../../core/curriculum';
 import type { Item, LocusRef, PalaceRef } from '../../../core/types';
-import { speakPt, stopSpeaking } from '../../speech';
+import { speakPt, stopSpeaking, useCanSpeakPortuguese } from '../../speech';
 import { ConjugationLesson } from '../conjugation-lesson';
 import { IntroductionCard } from '../introduction-card';
 import { StageIntroCard, newExerciseTypes } from '../stage-intro-card';
 
-jest.mock('../../speech', () => ({ speakPt: jest.fn(), speakPtSlow: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../speech', () => require('../../exercise/__tests__/mocks').speechMock());
 
 const spoken = speakPt as jest.Mock;
 
@@ -55,6 +55,17 @@ describe('IntroductionCard', () => {
     fireEvent.press(screen.getByRole('button', { name: word.item.phrasePt }));
     screen.rerender(<IntroductionCard {...other} index={0} total={1} onNext={jest.fn()} />);
     expect(spoken.mock.calls).toEqual([[word.item.pt], [word.item.pt], [word.item.phrasePt], [other.item.pt]]);
+  });
+
+  it('shows no speaker where no Portuguese voice can play, the word still in view', () => {
+    (useCanSpeakPortuguese as jest.Mock).mockReturnValue(false);
+    try {
+      render(<IntroductionCard {...word} index={0} total={1} onNext={jest.fn()} />);
+      expect(screen.getByText(word.item.pt)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: `Listen to ${word.item.pt}` })).toBeNull();
+    } finally {
+      (useCanSpeakPortuguese as jest.Mock).mockReturnValue(true);
+    }
   });
 
   it('leaves the speech running when it goes', () => {

@@ -152,6 +152,17 @@ describe('FeedbackOverlay', () => {
     expect(speech.speakPt).toHaveBeenCalledWith('faço');
   });
 
+  it('shows the correct answer without a speaker that cannot play, where there is no Portuguese voice', () => {
+    (speech.useCanSpeakPortuguese as jest.Mock).mockReturnValue(false);
+    try {
+      render(<FeedbackOverlay result={result(false, false)} />);
+      expect(screen.getByText('faço')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Play correct answer' })).toBeNull();
+    } finally {
+      (speech.useCanSpeakPortuguese as jest.Mock).mockReturnValue(true);
+    }
+  });
+
   it('pulses again only when isCorrect changes', () => {
     render(<FeedbackOverlay result={result(false, false)} />);
     screen.rerender(<FeedbackOverlay result={result(false, true)} />);

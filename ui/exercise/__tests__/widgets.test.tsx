@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,6 +17,7 @@ import { LocusRecall } from '../locus-recall';
 import { ReverseRecall } from '../reverse-recall';
 import { SentenceBuilder } from '../sentence-builder';
 import { TapToOrder } from '../tap-to-order';
+import { NO_VOICE_NOTE } from '../widget-parts';
 
 jest.mock('../../speech', () => require('./mocks').speechMock());
 jest.mock('../../haptics', () => require('./mocks').hapticsMock());
@@ -137,6 +138,36 @@ describe('sound panels', () => {
     render(<Dictation exercise={dictation} onSubmit={jest.fn()} />);
     expect(screen.getByText('Type what you hear:')).toBeTruthy();
     expect(screen.queryByText(dictation.audioText)).toBeNull();
+  });
+
+  describe('where no Portuguese voice can play', () => {
+    beforeEach(() => (speech.useCanSpeakPortuguese as jest.Mock).mockReturnValue(false));
+    afterEach(() => (speech.useCanSpeakPortuguese as jest.Mock).mockReturnValue(true));
+
+    it.each([
+      ['listen_choose', ListenChoose, 'promptText'],
+      ['dictation', Dictation, 'audioText'],
+    ] as const)('%s says so and shows the phrase in place of Play and Slower', (type, Widget, field) => {
+      const exercise = exerciseOf(type);
+      const phrase = (exercise as unknown as Record<string, string>)[field];
+      const Component = Widget as (props: { exercise: Exercise; onSubmit: () => void }) => ReactElement;
+      render(<Component exercise={exercise} onSubmit={jest.fn()} />);
+      expect(screen.getByText(NO_VOICE_NOTE)).toBeTruthy();
+      expect(screen.getByText(phrase)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Slower' })).toBeNull();
+      expect(screen.queryByText('Tap to show text')).toBeNull();
+    });
+
+    it('a dictation is answered by typing the shown phrase', () => {
+      const exercise = exerciseOf('dictation');
+      const onSubmit = jest.fn();
+      render(<Dictation exercise={exercise} onSubmit={onSubmit} />);
+      const shown = within(screen.getByTestId('no-voice')).getByText(exercise.audioText).props.children as string;
+      fireEvent.changeText(screen.getByPlaceholderText('Type the Portuguese phrase...'), shown);
+      fireEvent.press(checkButton());
+      expect(onSubmit).toHaveBeenCalledWith('Eu faço o jantar todo dia.');
+    });
   });
 
   it('speaks a new phrase when the text changes while it shows', () => {
