@@ -22,7 +22,7 @@ import { answerOnScreen } from '../helpers/answer-on-screen';
 import { passOneTimeCards, takeLesson } from '../lesson/learner';
 import { introduce, itemIdsOfStage, startLearner } from './learner';
 
-jest.mock('../../ui/speech', () => ({ speakPt: jest.fn(), speakPtSlow: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../ui/speech', () => require('../../ui/exercise/__tests__/mocks').speechMock());
 
 // A week whose challenge ("master_words", 20 words) no single session completes.
 const TODAY = '2024-06-10';
