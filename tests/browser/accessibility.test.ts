@@ -304,7 +304,8 @@ async function playground(theme: Theme, findings: string[]) {
   await backToTypes();
 
   await openType('Listen & Choose');
-  await page.getByRole('button', { name: 'Tap to show text' }).click();
+  // Headless chromium has no Portuguese voice, so the widget shows its text in place of Play.
+  await page.getByText('No Portuguese voice is available here', { exact: false }).waitFor();
   await page.getByRole('radio').filter({ hasNotText: 'to speak' }).first().click();
   findings.push(...(await audit(`${theme} Listen & Choose`)));
   await check('Not quite');

@@ -57,8 +57,8 @@ export function OnboardingScreen() {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.bg }} testID="screen">
-      {/* A step with nothing to press (the technique) can still be scrolled from the keyboard. */}
-      <ScrollView tabIndex={0} contentContainerStyle={[contentColumn, { flexGrow: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.lg }]}>
+      {/* The technique step has nothing to press, so its scroll area is a Tab stop of its own. */}
+      <ScrollView tabIndex={step === 1 ? 0 : undefined} contentContainerStyle={[contentColumn, { flexGrow: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.lg }]}>
         <Text style={[typography.caption, { color: palette.textMuted, textAlign: 'center' }]}>
           {step + 1} / {STEP_COUNT}
         </Text>
