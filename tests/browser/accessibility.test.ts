@@ -217,6 +217,11 @@ async function lesson(theme: Theme, findings: string[]) {
   }
   await summary.waitFor();
   await once('summary');
+  await closeSummary();
+}
+
+/** Dismisses the summary's tip or lore card, if any, then "Done" back to Home. */
+async function closeSummary() {
   for (;;) {
     const dismiss = button(/^(Got it!|Interesting!)$/);
     if ((await dismiss.count()) === 0) break;
@@ -245,13 +250,7 @@ async function review(theme: Theme, findings: string[]) {
     }, before);
   }
   findings.push(...(await audit(`${theme} review: summary`)));
-  for (;;) {
-    const dismiss = button(/^(Got it!|Interesting!)$/);
-    if ((await dismiss.count()) === 0) break;
-    await dismiss.first().click();
-  }
-  await button('Done').click();
-  await page.getByRole('button', { name: 'New Lesson, Learn new words' }).waitFor();
+  await closeSummary();
 }
 
 async function notFound(theme: Theme, findings: string[]) {
