@@ -1184,7 +1184,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the flash bulb, a blue GENIE bursts from a lamp, strikes a pose and coos PHOTO-GENIE-COO (fotogênico) (PHOTOGENIC). Every flash catches his best side. The genie is absurdly PHOTOGENIC.',
             mnemonicWhy:
-              "Fotogênico sounds like 'PHOTO-GENIE-COO' - said foh-toh-ZHEH-nee-koo, its g soft as the s in measure - and the cooing genie who looks perfect in every flash is photogenic.",
+              "Fotogênico sounds like 'PHOTO-GENIE-COO' - said foh-toh-ZHAY-nee-koo, its ê closed as in they and its g soft as the s in measure - and the cooing genie who looks perfect in every flash is photogenic.",
             tags: ['adjective', 'tier-4'],
           },
         ],

@@ -171,7 +171,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Instead of a stone, A MOLAR (a giant back tooth) spins on the grinding wheel and throws sparks. The carpenter presses his chisel against it TO SHARPEN the blade.',
             mnemonicWhy:
-              "Amolar sounds like 'a molar' — pressing a chisel against the spinning tooth on the wheel is how you sharpen it.",
+              "Amolar sounds like 'a molar' — pressing a chisel against the spinning tooth on the wheel is how you sharpen it, though the stress falls on the end: ah-moh-LAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -263,7 +263,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In front of the mirror wall a cleaner sprays INK CLEANER (a bottle of blue ink remover) on the glass. She has TO LEAN sideways and TILT her head at a steep incline to reach every smudge.',
             mnemonicWhy:
-              "Inclinar sounds like 'ink cleaner' — the cleaner spraying the mirror has to lean and tilt to reach the smudges.",
+              "Inclinar sounds like 'ink cleaner' — the cleaner spraying the mirror has to lean and tilt to reach the smudges, with the stress on the end: een-klee-NAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -636,7 +636,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On top of the calculator stands a DEEP ENDER (a swimmer who only jumps into the deep end) in goggles. Whether he dives or not will DEPEND on the number on the screen.',
             mnemonicWhy:
-              "Depender sounds like 'deep ender' — the swimmer whose jump hangs on the number on the calculator shows you what it is to depend.",
+              "Depender sounds like 'deep ender' — the swimmer whose jump hangs on the number on the calculator shows you what it is to depend, though the stress falls on the end: deh-pen-DEH.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -1142,7 +1142,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the cold room DEAR HETTY (the kind old lab assistant) cups a block of ice in her warm hands. She hums softly while she waits for it TO MELT into a puddle.',
             mnemonicWhy:
-              "Derreter sounds like 'dear Hetty' — kind Hetty's warm hands in the cold room make the ice melt.",
+              "Derreter sounds like 'dear Hetty' — kind Hetty's warm hands in the cold room make the ice melt, though the stress falls on the end: deh-heh-TEH.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1473,7 +1473,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Hanging on the ropes is a DEAF FENDER (a dented car bumper wearing an ear trumpet). The tired boxer hides behind it TO DEFEND himself from the punches.',
             mnemonicWhy:
-              "Defender sounds like 'deaf fender' — hiding behind the dented bumper on the ropes is how the boxer tries to defend himself.",
+              "Defender sounds like 'deaf fender' — hiding behind the dented bumper on the ropes is how the boxer defends himself, though the stress falls on the end: deh-fen-DEH.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1691,7 +1691,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the towel rack every towel has been rolled IN SUGAR (coated like doughnuts in white sugar). You try TO DRY yourself and end up sticky and sweet.',
             mnemonicWhy:
-              "Enxugar sounds like 'in sugar' — the sugar-coated towels on the rack leave you sticky when you try to dry yourself.",
+              "Enxugar sounds like 'in sugar' — the sugar-coated towels on the rack leave you sticky when you try to dry yourself, though the stress falls on the end: en-shoo-GAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1712,7 +1712,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the clothesline a sunburned hiker groans that his back IS TENDER (painful to the touch). His friend unhooks a towel TO SPREAD OUT on the grass and EXTEND the shade over him.',
             mnemonicWhy:
-              "Estender sounds like 'is tender' — the sunburned hiker at the clothesline needs a towel spread out for him.",
+              "Estender sounds like 'is tender' — the sunburned hiker at the clothesline needs a towel spread out for him, though the stress falls on the end: es-ten-DEH.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1733,7 +1733,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the mud bath a bodybuilder lies with his ABS OVER (six-pack muscles poking over the surface) the warm gray mud. His skin slowly ABSORBS the minerals and SOAKS UP the heat.',
             mnemonicWhy:
-              "Absorver sounds like 'abs over' — the bodybuilder with his abs over the mud lies there to absorb the minerals.",
+              "Absorver sounds like 'abs over' — the bodybuilder with his abs over the mud lies there to absorb the minerals, though the stress falls on the end: ab-sor-VEH.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
