@@ -42,7 +42,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A PICKY NEWT (pequeno → picky newt) sits on the Small Mirror. It is so SMALL that you need a magnifying glass to watch it refuse its lunch.',
             mnemonicWhy:
-              'PEQUENO sounds like PICKY NEWT (peh-KEH-noo). A picky newt is SMALL. Pequeno = small/little.',
+              'PEQUENO sounds like PICKY NEWT (peh-KAY-noo). A picky newt is SMALL. Pequeno = small/little.',
             tags: ['adjective', 'essential'],
           },
         ],

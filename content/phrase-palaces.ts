@@ -212,7 +212,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Staring at the menu board, you shrug at the waiter and say OKAY, RECOMMEND-A dish, breathing the r like an h. WHAT DO YOU RECOMMEND, the whole table asks, and he taps the chalk.',
             mnemonicWhy:
-              "O que recomenda sounds like 'okay, recommend-a' (oo-KEH heh-ko-MEN-da), and at the menu board you ask the waiter what do you recommend.",
+              "O que recomenda sounds like 'okay, recommend-a' with the kay said as a quick kee (oo-kee heh-ko-MEN-da), and at the menu board you ask the waiter what do you recommend.",
             tags: ['phrase', 'tier-3'],
           },
         ],

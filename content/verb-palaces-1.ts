@@ -418,7 +418,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Across the interview desk the boss strokes his chin and PONDERS every word you say. You REPLY slowly and ANSWER each question as if he might explode.',
             mnemonicWhy:
-              'responDER sounds like PONDER. The boss pondering while you answer, with the word said hehs-pohn-DEHR = responder means to answer/to reply.',
+              'responDER sounds like PONDER. The boss pondering while you answer, with the word said hehs-pohn-DAYR = responder means to answer/to reply.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -460,7 +460,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Inside your portfolio lives a tiny APPRENTICE in overalls. He reads every page of your résumé, eager to LEARN every trick of the trade.',
             mnemonicWhy:
-              'aprenDER sounds like APPRENTICE. The tiny apprentice in your portfolio who wants to learn, though the word ends in der, ah-pren-DEHR = aprender means to learn.',
+              'aprenDER sounds like APPRENTICE. The tiny apprentice in your portfolio who wants to learn, though the word ends in der, ah-pren-DAYR = aprender means to learn.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -967,7 +967,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the book crate an old SCHOLAR takes an hour to CHOOSE one paperback. He PICKS each one up, sniffs it and puts it back again.',
             mnemonicWhy:
-              'escoLHER sounds like SCHOLAR. The old scholar at the book crate who takes ages to choose, with an es in front and the stress on the end, es-koh-LYEHR = escolher means to choose/to pick.',
+              'escoLHER sounds like SCHOLAR. The old scholar at the book crate who takes ages to choose, with an es in front and the stress on the end, es-koh-LYAYR = escolher means to choose/to pick.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1474,7 +1474,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the security scanner a nervous passenger has a TREMOR so strong that the machine starts to SHAKE. Soon the whole line TREMBLES with him.',
             mnemonicWhy:
-              'treMER sounds like TREMOR. The passenger with a tremor shaking the security scanner, with the stress moved to the end, treh-MEHR = tremer means to tremble/to shake.',
+              'treMER sounds like TREMOR. The passenger with a tremor shaking the security scanner, with the stress moved to the end, treh-MAYR = tremer means to tremble/to shake.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1784,7 +1784,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the shed door your neighbor stands like a butler holding a silver TRAY and asks TRAY, SIR? He BRINGS you every tool on it, one by one, with a bow.',
             mnemonicWhy:
-              'traZER sounds like TRAY SIR. The neighbor at the shed door who brings tools on a tray, with tra said trah and a buzzing z, trah-ZEHR = trazer means to bring.',
+              'traZER sounds like TRAY SIR. The neighbor at the shed door who brings tools on a tray, with tra said trah and a buzzing z, trah-ZAYR = trazer means to bring.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
