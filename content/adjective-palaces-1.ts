@@ -732,7 +732,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'My car is old.',
             mnemonicScene:
               'VALUE (velho → value) is stamped on the Old Trunk. Its leather is cracked and the dust is thick, because it is very OLD. A moth flies out of the lock.',
-            mnemonicWhy: 'VELHO sounds like VALUE. The OLD trunk has great value. Velho = old.',
+            mnemonicWhy: 'VELHO sounds like VALUE, said VEH-lyoo. The OLD trunk has great value. Velho = old.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -794,7 +794,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The store owner is rich.',
             mnemonicScene:
               'A HICCUP (rico → hiccup) shakes the Rich Safe. Inside, a RICH banker sits on gold bars and hiccups coins with every breath.',
-            mnemonicWhy: 'RICO sounds like HICCUP. A RICH man hiccups gold coins. Rico = rich.',
+            mnemonicWhy: 'RICO sounds like HICCUP, said HEE-koo. A RICH man hiccups gold coins. Rico = rich.',
             tags: ['adjective', 'tier-1'],
           },
         ],

@@ -66,7 +66,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'The open notebook has a huge TEAR right through its middle page. The student sighs: I HAVE only one notebook of my own, and now it HAS a torn page too.',
             mnemonicWhy:
-              'TER sounds like TEAR. The torn page in the only notebook you own = ter means to have (own).',
+              'TER sounds like TEAR. The torn page in the only notebook you own, said with the closed e of they, tayr = ter means to have (own).',
             tags: ['verb', 'irregular', 'tier-1'],
           },
         ],
@@ -1671,7 +1671,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the cocktail bar a BABY BEAR in a bib DRINKS honey through a long straw. He DRINKS so loudly that the comedian stops to stare.',
             mnemonicWhy:
-              'beBER sounds like BABY BEAR. The baby bear drinking honey at the cocktail bar = beber means to drink.',
+              "beBER sounds like BABY BEAR. The baby bear drinking honey at the cocktail bar, said in two beats with the stressed e closed, beh-BAYR = beber means to drink.",
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1826,7 +1826,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'By the watering can stands HAGAR the Viking in his horned helmet. He fills the helmet with water and WATERS every plant in the garden.',
             mnemonicWhy:
-              'reGAR sounds like HAGAR. Hagar the Viking watering the plants from the watering can = regar means to water.',
+              'reGAR sounds like HAGAR. Hagar the Viking watering the plants from the watering can, with the stress moved to the end, heh-GAH = regar means to water.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
