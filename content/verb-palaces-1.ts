@@ -1667,7 +1667,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to drink',
             lemma: 'beber',
             phrasePt: 'Não vou beber hoje.',
-            phraseEn: "I'm not drinking tonight.",
+            phraseEn: "I'm not drinking today.",
             mnemonicScene:
               'At the cocktail bar a BABY BEAR in a bib DRINKS honey through a long straw. He DRINKS so loudly that the comedian stops to stare.',
             mnemonicWhy:
