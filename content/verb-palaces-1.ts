@@ -728,7 +728,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the store entrance a clerk in a white JUDO suit cartwheels through the sliding doors. He bows low and asks how he can HELP you today.',
             mnemonicWhy:
-              'ajuDAR sounds like A JUDO. The clerk in a judo suit at the store entrance offering to help, with the j soft as in measure = ajudar means to help.',
+              'ajuDAR sounds like A JUDO. The clerk in a judo suit at the store entrance offering to help, with the j soft as in measure and the stress on the end, ah-zhoo-DAH = ajudar means to help.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -812,7 +812,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the service desk an ATTENDANT in a bow tie ATTENDS TO every customer in turn. When the phone rings he ANSWERS it without looking up.',
             mnemonicWhy:
-              'atenDER sounds like ATTEND. The attendant at the service desk who attends to customers and answers the phone = atender means to attend to/to answer (the phone).',
+              'atenDER sounds like ATTEND. The attendant at the service desk who attends to customers and answers the phone, ending on a stressed dayr = atender means to attend to/to answer (the phone).',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1298,7 +1298,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In front of the tall mirror a man tries to AMASS twenty shirts on his body at once. He CRUMPLES every one of them and ends up CREASED from head to toe.',
             mnemonicWhy:
-              'amasSAR sounds like AMASS. Amassing shirts in front of the tall mirror until they crumple = amassar means to crease/to crumple.',
+              'amasSAR sounds like AMASS. Amassing shirts in front of the tall mirror until they crumple, with an ah on the end that takes the stress, ah-mah-SAH = amassar means to crease/to crumple.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],

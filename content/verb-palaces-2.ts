@@ -1783,7 +1783,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the charcoal pile an ASCENDER (a climber who only ever goes up) strikes a match, and the flames climb as fast as he does. He uses it TO LIGHT the coals and then SWITCHES ON his headlamp.',
             mnemonicWhy:
-              "Acender sounds like 'ascender' — the climber at the charcoal pile sends the flames climbing when he lights the coals.",
+              "Acender sounds like 'ascender' — the climber at the charcoal pile sends the flames climbing when he lights the coals, though the stress falls on the end: ah-sen-DAY.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
