@@ -320,7 +320,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'rest-cash-desk',
         name: 'Register',
-        hint: 'A cashier rolling the bill into a cone',
+        hint: 'A cashier rolling the check into a cone',
         order: 8,
         items: [
           {
@@ -330,7 +330,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'A conta, por favor.',
             phraseEn: 'The check, please.',
             mnemonicScene:
-              'At the register the cashier rolls THE CHECK into A CONE, holds it up like a magician and sings TA-DA! A CONE, TA-DA: the bill has arrived, and you pay it before you go.',
+              'At the register the cashier rolls THE CHECK into A CONE, holds it up like a magician and sings TA-DA! A CONE, TA-DA: the check has arrived, and you pay it before you go.',
             mnemonicWhy:
               "A conta sounds like 'a cone, ta-da' without the da (a-KON-ta), the o a nasal 'oh', and the check rolled into a cone at the register is the one you pay.",
             tags: ['phrase', 'tier-3'],
