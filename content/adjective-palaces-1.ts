@@ -42,7 +42,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A PICKY NEWT (pequeno → picky newt) sits on the Small Mirror. It is so SMALL that you need a magnifying glass to watch it refuse its lunch.',
             mnemonicWhy:
-              'PEQUENO sounds like PICKY NEWT (peh-KEH-noo). A picky newt is SMALL. Pequeno = small/little.',
+              'PEQUENO sounds like PICKY NEWT (peh-KAY-noo). A picky newt is SMALL. Pequeno = small/little.',
             tags: ['adjective', 'essential'],
           },
         ],
@@ -126,7 +126,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'MA GREW (magro → ma grew) long in the Thin Mirror. Her reflection is as SKINNY as a broom handle. She laughs and turns sideways to vanish.',
             mnemonicWhy:
-              'MAGRO sounds like MA GREW. Ma grew long and SKINNY. Magro = skinny/thin/slim.',
+              'MAGRO sounds like MA GREW (MAH-groo). Ma grew long and SKINNY. Magro = skinny/thin/slim.',
             tags: ['adjective', 'essential'],
           },
         ],
@@ -237,7 +237,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A VADER DAY ROO (verdadeiro → vader day roo), a kangaroo dressed as Vader, climbs into the Truth Stand. It swears that every word it says is TRUE.',
             mnemonicWhy:
-              'VERDADEIRO sounds like VADER DAY ROO. The Vader roo swears it is TRUE. Verdadeiro = true.',
+              'VERDADEIRO sounds like VADER DAY ROO (vehr-dah-DAY-roo). It swears: TRUE. Verdadeiro = true.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -368,7 +368,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "A COMB PREENED (comprido → comb preened) a peacock's tail along the Long Ruler. The tail is so LONG that it runs off the end of the bench.",
             mnemonicWhy:
-              'COMPRIDO sounds like COMB PREENED. The comb preened a LONG tail. Comprido = long.',
+              'COMPRIDO sounds like COMB PREENED (kohm-PREE-doo). It preened a LONG tail. Comprido = long.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -559,7 +559,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A FROCK COAT (fraco → frock coat) hangs from the Weak Rope. The frayed rope is so WEAK that it snaps under one coat. The coat lands on a sleeping clown.',
             mnemonicWhy:
-              'FRACO sounds like FROCK COAT. The rope is too WEAK for a coat. Fraco = weak.',
+              'FRACO sounds like FROCK COAT (FRAH-koo). The rope is too WEAK for a coat. Fraco = weak.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -580,7 +580,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A HAPPY DOG (rápido → happy dog) zooms around the Fast Track on roller skates. It is so FAST that the clowns see only a blur of tail.',
             mnemonicWhy:
-              'RÁPIDO sounds like HAPPY DOG. A happy dog runs FAST. Rápido = fast/quick.',
+              'RÁPIDO sounds like HAPPY DOG (HAH-pee-doo). A happy dog runs FAST. Rápido = fast/quick.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -664,7 +664,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A LEG GREEN (alegre → a leg green) kicks out of the pants of the Cheerful Clown. He waves it, honks his nose and stays CHEERFUL all night.',
             mnemonicWhy:
-              'ALEGRE sounds like A LEG GREEN. A green-legged clown is CHEERFUL. Alegre = cheerful.',
+              'ALEGRE sounds like A LEG GREEN (ah-LEH-gree). A green leg is CHEERFUL. Alegre = cheerful.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -712,7 +712,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'My phone is new.',
             mnemonicScene:
               'A NOVA (novo → nova) star explodes above the New Shelf. Everything it lights up is shiny, boxed and brand NEW. The price tags still smell of fresh ink.',
-            mnemonicWhy: 'NOVO sounds like NOVA. A nova is a NEW star. Novo = new.',
+            mnemonicWhy: 'NOVO sounds like NOVA (NOH-voo). A nova is a NEW star. Novo = new.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -732,7 +732,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'My car is old.',
             mnemonicScene:
               'VALUE (velho → value) is stamped on the Old Trunk. Its leather is cracked and the dust is thick, because it is very OLD. A moth flies out of the lock.',
-            mnemonicWhy: 'VELHO sounds like VALUE. The OLD trunk has great value. Velho = old.',
+            mnemonicWhy: 'VELHO sounds like VALUE, said VEH-lyoo. The OLD trunk has great value. Velho = old.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -794,7 +794,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The store owner is rich.',
             mnemonicScene:
               'A HICCUP (rico → hiccup) shakes the Rich Safe. Inside, a RICH banker sits on gold bars and hiccups coins with every breath.',
-            mnemonicWhy: 'RICO sounds like HICCUP. A RICH man hiccups gold coins. Rico = rich.',
+            mnemonicWhy: 'RICO sounds like HICCUP, said HEE-koo. A RICH man hiccups gold coins. Rico = rich.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -815,7 +815,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'POOR BRIE (pobre → poor brie) is all the mouse on the Poor Stool can offer. It is so POOR that it pawns its last crumb of cheese.',
             mnemonicWhy:
-              'POBRE sounds like POOR BRIE. A crumb of brie is all the POOR have. Pobre = poor.',
+              'POBRE sounds like POOR BRIE (PAW-bree). A crumb of brie is all the POOR have. Pobre = poor.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -987,7 +987,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A CLAW ROO (claro → claw roo) scratches the steam off the Bright Window. Sunlight pours in, and the whole sauna turns BRIGHT.',
             mnemonicWhy:
-              'CLARO sounds like CLAW ROO. The roo claws the glass BRIGHT. Claro = bright/light.',
+              'CLARO sounds like CLAW ROO (KLAH-roo). The roo claws the glass BRIGHT. Claro = bright/light.',
             tags: ['adjective', 'tier-1'],
           },
         ],
@@ -1056,7 +1056,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The kitchen is clean.',
             mnemonicScene:
               'A LIMP POODLE (limpo → limp poodle) lies in the Clean Basket after its bath. Its fur smells of soap and is squeaky CLEAN.',
-            mnemonicWhy: 'LIMPO sounds like LIMP POODLE. A washed poodle is CLEAN. Limpo = clean.',
+            mnemonicWhy: 'LIMPO sounds like LIMP POODLE (LEEM-poo). A washed poodle is CLEAN. Limpo = clean.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1160,7 +1160,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'SHAY ROSES (cheiroso → shay roses) bloom on the Fragrant Shelf. Shay tucks them among the soaps, and the whole room smells FRAGRANT.',
             mnemonicWhy:
-              'CHEIROSO sounds like SHAY ROSES. Roses are FRAGRANT. Cheiroso = fragrant/sweet-smelling.',
+              'CHEIROSO sounds like SHAY ROSES (shay-ROH-zoo). Roses are FRAGRANT. Cheiroso = fragrant.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1202,7 +1202,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "A FOWL GOTTA (folgado → fowl gotta) wear the Loose Shirt today. It hangs down to the hen's feet, so BAGGY that she trips.",
             mnemonicWhy:
-              "FOLGADO sounds like FOWL GOTTA. The fowl's shirt hangs BAGGY. Folgado = baggy/loose-fitting.",
+              'FOLGADO sounds like FOWL GOTTA (fow-GAH-doo). It is BAGGY. Folgado = baggy/loose-fitting.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1229,7 +1229,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The children are happy.',
             mnemonicScene:
               'A FLEECE (feliz → fleece) blanket is wrapped around the Happy Statue. The bronze face grins, warm and HAPPY at last. Visitors cannot help smiling back.',
-            mnemonicWhy: 'FELIZ sounds like FLEECE. Warm fleece makes you HAPPY. Feliz = happy.',
+            mnemonicWhy: 'FELIZ sounds like FLEECE (feh-LEES). Warm fleece makes you HAPPY. Feliz = happy.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1250,7 +1250,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               "A TREE'S CHEEK (triste → tree's cheek) is painted in the Sad Portrait. One fat tear runs down the bark, because the tree is SAD.",
             mnemonicWhy:
-              "TRISTE sounds like TREE'S CHEEK. A tear on a tree's cheek is SAD. Triste = sad.",
+              "TRISTE sounds like TREE'S CHEEK (TREES-chee). A tear on a tree's cheek is SAD. Triste = sad.",
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1598,7 +1598,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The kitchen table is round.',
             mnemonicScene:
               'HEY DONUT (redondo → hey donut), the baker calls up to the Round Face. The clock dial looks like a giant frosted donut, perfectly ROUND.',
-            mnemonicWhy: 'REDONDO sounds like HEY DONUT. A donut is ROUND. Redondo = round.',
+            mnemonicWhy: 'REDONDO sounds like HEY DONUT (heh-DOHN-doo). A donut is ROUND. Redondo = round.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1661,7 +1661,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'BARREL YEN TOO (barulhento → barrel yen too): a barrel of yen coins spills under the Noisy Bell. The coins and the bell clang together, terribly NOISY.',
             mnemonicWhy:
-              'BARULHENTO sounds like BARREL YEN TOO. Spilled yen coins are NOISY. Barulhento = noisy/loud.',
+              'BARULHENTO sounds like BARREL YEN TOO (bah-roo-LYEN-too). So NOISY. Barulhento = noisy/loud.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1703,7 +1703,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'QUAD DRAW DOUGH (quadrado → quad draw dough): a baker on a quad bike draws in dough at the Square Window. Every shape he makes is SQUARE.',
             mnemonicWhy:
-              'QUADRADO sounds like QUAD DRAW DOUGH. He draws SQUARE dough shapes. Quadrado = square.',
+              'QUADRADO sounds like QUAD DRAW DOUGH (kwah-DRAH-doo). He draws SQUARES. Quadrado = square.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1794,7 +1794,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A JIVER CHEETAH (divertido → jiver cheetah) dances out from behind the Curtain. It spins, flips and jives, and the whole show is FUN.',
             mnemonicWhy:
-              'DIVERTIDO sounds like JIVER CHEETAH, di as jee. It is FUN. Divertido = fun/entertaining.',
+              'DIVERTIDO sounds like JIVER CHEETAH (jee-vehr-CHEE-doo). It is FUN. Divertido = fun.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1857,7 +1857,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'HE JIGGLE LOU (ridículo → he jiggle lou): in the Ridiculous Costume, a chicken suit, he jiggles next to his pal Lou. The crowd howls, it is so RIDICULOUS.',
             mnemonicWhy:
-              'RIDÍCULO sounds like HE JIGGLE LOU. A jiggling chicken is RIDICULOUS. Ridículo = ridiculous.',
+              'RIDÍCULO sounds like HE JIGGLE LOU (hee-JEE-koo-loo). It is RIDICULOUS. Ridículo = ridiculous.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1878,7 +1878,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'A SKI ZIT TOO (esquisito → a ski zit too) grows on the Weird Prop, a rubber fish. The zit is shaped like a tiny ski, so WEIRD that the crowd gasps.',
             mnemonicWhy:
-              'ESQUISITO sounds like A SKI ZIT TOO. A ski-shaped zit is WEIRD. Esquisito = weird/strange/odd.',
+              'ESQUISITO sounds like A SKI ZIT TOO (es-kee-ZEE-too). It is WEIRD. Esquisito = weird/strange.',
             tags: ['adjective', 'tier-2'],
           },
         ],
@@ -1965,7 +1965,7 @@ export const ADJECTIVE_PALACES_1: CatalogPalace[] = [
             phraseEn: 'The leaves are green.',
             mnemonicScene:
               'A VEGGIE (verde → veggie) army of broccoli and peas marches across the Green Mural. Every leaf and stalk is bright GREEN.',
-            mnemonicWhy: 'VERDE sounds like VEGGIE. Veggies are GREEN. Verde = green.',
+            mnemonicWhy: 'VERDE sounds like VEGGIE (VAYR-jee). Veggies are GREEN. Verde = green.',
             tags: ['adjective', 'tier-2'],
           },
         ],

@@ -727,7 +727,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the entrance board, a kangaroo stands all alone under a singles-night poster, the SOLE ROO in town: SOLE-TAY-ROO (solteiro) (SINGLE/UNMARRIED). It sips tea and hopes to meet someone tonight. This roo is proudly SINGLE.',
             mnemonicWhy:
-              "Solteiro sounds like 'SOLE-TAY-ROO' - the sole roo standing alone under the singles poster is single.",
+              "Solteiro sounds like 'SOLE-TAY-ROO' - said sow-TAY-roo, its l a w - the sole roo standing alone under the singles poster is single.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1184,7 +1184,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the flash bulb, a blue GENIE bursts from a lamp, strikes a pose and coos PHOTO-GENIE-COO (fotogênico) (PHOTOGENIC). Every flash catches his best side. The genie is absurdly PHOTOGENIC.',
             mnemonicWhy:
-              "Fotogênico sounds like 'PHOTO-GENIE-COO' - said foh-toh-ZHEH-nee-koo, its g soft as the s in measure - and the cooing genie who looks perfect in every flash is photogenic.",
+              "Fotogênico sounds like 'PHOTO-GENIE-COO' - said foh-toh-ZHAY-nee-koo, its ê closed as in they and its g soft as the s in measure - and the cooing genie who looks perfect in every flash is photogenic.",
             tags: ['adjective', 'tier-4'],
           },
         ],
@@ -1907,7 +1907,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the towel pile, a FEW white POODLES tumble from the top shelf and vanish into the towels, yapping FEW-POO-DOO (felpudo) (FLUFFY). You cannot tell where the dogs end and the towels begin. Both are gloriously FLUFFY.',
             mnemonicWhy:
-              "Felpudo sounds like 'FEW-POO-DOO' - the few poodles that fall into the towels disappear because both are fluffy.",
+              "Felpudo sounds like 'FEW-POO-DOO' - said fehw-POO-doo, with no y in the few - the few poodles that fall into the towels disappear because both are fluffy.",
             tags: ['adjective', 'tier-5'],
           },
         ],
@@ -2196,7 +2196,7 @@ export const ADJECTIVE_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the vine bridge, a jaguar guards a huge GEM, and when a tailor offers to SEW it onto his cape, it roars SEW-VAH-GEM (selvagem) (WILD/SAVAGE) and swipes at him. Vines snap under its claws. Nothing on this bridge is tame, and the jaguar is WILD.',
             mnemonicWhy:
-              "Selvagem sounds like 'SEW-VAH-GEM' - said sew-VAH-zhayn, its g soft and its end nasal - and the jaguar that roars and swipes when a tailor wants to sew its gem onto a cape is wild.",
+              "Selvagem sounds like 'SEW-VAH-GEM' - said sehw-VAH-zhayn, its sel nearer sell than sew, its g soft and its end nasal - and the jaguar that roars and swipes when a tailor wants to sew its gem onto a cape is wild.",
             tags: ['adjective', 'tier-5'],
           },
         ],

@@ -526,9 +526,9 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             phrasePt: 'O que é isso?',
             phraseEn: 'What is that?',
             mnemonicScene:
-              'A deaf old parrot perches on the curled top of the question mark. Whatever you say, it tilts its head and squawks OO-KAY, which really means WHAT? WHAT did you just say?',
+              'A deaf old parrot perches on the curled top of the question mark. Whatever you say, it tilts its head and squawks OOH, KEY, which really means WHAT? WHAT did you just say?',
             mnemonicWhy:
-              "O que sounds like 'oo-kay', the puzzled squawk of the deaf parrot on the curled top when it asks what you said.",
+              "O que sounds like 'ooh, key' said fast (oo-kee, the que a quick kee), the puzzled squawk of the deaf parrot on the curled top when it asks what you said.",
             tags: ['function-word', 'essential'],
           },
         ],
@@ -628,7 +628,7 @@ export const FUNCTION_WORD_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'At the stem base sits POOR KAY, crying into her scarf. POOR KAY, you say, WHY are you so sad? Written as two words, por que is the question why.',
             mnemonicWhy:
-              "Por que sounds like 'poor Kay' (poor-KEH), and you ask poor Kay at the stem base why she is crying.",
+              "Por que sounds like 'poor Kay' (poor-KAY), and you ask poor Kay at the stem base why she is crying.",
             tags: ['function-word', 'essential'],
           },
         ],

@@ -212,7 +212,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             mnemonicScene:
               'Staring at the menu board, you shrug at the waiter and say OKAY, RECOMMEND-A dish, breathing the r like an h. WHAT DO YOU RECOMMEND, the whole table asks, and he taps the chalk.',
             mnemonicWhy:
-              "O que recomenda sounds like 'okay, recommend-a' (oo-KEH heh-ko-MEN-da), and at the menu board you ask the waiter what do you recommend.",
+              "O que recomenda sounds like 'okay, recommend-a' with the kay said as a quick kee (oo-kee heh-ko-MEN-da), and at the menu board you ask the waiter what do you recommend.",
             tags: ['phrase', 'tier-3'],
           },
         ],
@@ -320,7 +320,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
       {
         id: 'rest-cash-desk',
         name: 'Register',
-        hint: 'A cashier rolling the bill into a cone',
+        hint: 'A cashier rolling the check into a cone',
         order: 8,
         items: [
           {
@@ -330,7 +330,7 @@ export const PHRASE_PALACES: CatalogPalace[] = [
             phrasePt: 'A conta, por favor.',
             phraseEn: 'The check, please.',
             mnemonicScene:
-              'At the register the cashier rolls THE CHECK into A CONE, holds it up like a magician and sings TA-DA! A CONE, TA-DA: the bill has arrived, and you pay it before you go.',
+              'At the register the cashier rolls THE CHECK into A CONE, holds it up like a magician and sings TA-DA! A CONE, TA-DA: the check has arrived, and you pay it before you go.',
             mnemonicWhy:
               "A conta sounds like 'a cone, ta-da' without the da (a-KON-ta), the o a nasal 'oh', and the check rolled into a cone at the register is the one you pay.",
             tags: ['phrase', 'tier-3'],

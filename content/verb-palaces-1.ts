@@ -66,7 +66,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'The open notebook has a huge TEAR right through its middle page. The student sighs: I HAVE only one notebook of my own, and now it HAS a torn page too.',
             mnemonicWhy:
-              'TER sounds like TEAR. The torn page in the only notebook you own = ter means to have (own).',
+              'TER sounds like TEAR. The torn page in the only notebook you own, said with the closed e of they, tayr = ter means to have (own).',
             tags: ['verb', 'irregular', 'tier-1'],
           },
         ],
@@ -85,9 +85,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Quero saber a resposta.',
             phraseEn: 'I want to know the answer.',
             mnemonicScene:
-              'A wise old BEAR in reading glasses sits on top of the bookshelf. He has read every dictionary, so he KNOWS every fact and answers before the teacher even asks.',
+              'A wise old BEAR in reading glasses sits on top of the bookshelf and yawns SAH. He has read every dictionary, so he KNOWS every fact and answers before the teacher even asks.',
             mnemonicWhy:
-              'saBER sounds like BEAR. The wise bear on the bookshelf who knows every fact = saber means to know (facts).',
+              'saBER sounds like SAH BEAR. The wise bear yawning sah on the bookshelf knows every fact, with the e closed as in they = saber means to know (facts).',
             tags: ['verb', 'irregular', 'tier-1'],
           },
         ],
@@ -418,7 +418,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Across the interview desk the boss strokes his chin and PONDERS every word you say. You REPLY slowly and ANSWER each question as if he might explode.',
             mnemonicWhy:
-              'responDER sounds like PONDER. The boss pondering while you answer, with the word said hehs-pohn-DEHR = responder means to answer/to reply.',
+              'responDER sounds like PONDER. The boss pondering while you answer, with the word said hehs-pohn-DAYR = responder means to answer/to reply.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -460,7 +460,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'Inside your portfolio lives a tiny APPRENTICE in overalls. He reads every page of your résumé, eager to LEARN every trick of the trade.',
             mnemonicWhy:
-              'aprenDER sounds like APPRENTICE. The tiny apprentice in your portfolio who wants to learn, though the word ends in der, ah-pren-DEHR = aprender means to learn.',
+              'aprenDER sounds like APPRENTICE. The tiny apprentice in your portfolio who wants to learn, though the word ends in der, ah-pren-DAYR = aprender means to learn.',
             tags: ['verb', 'regular-er', 'tier-1'],
           },
         ],
@@ -479,9 +479,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Posso perguntar uma coisa?',
             phraseEn: 'Can I ask something?',
             mnemonicScene:
-              "In the boss's chair sits a fat cat holding a toy GUN that goes PURR instead of bang. Every time it purrs, the cat ASKS you another question.",
+              "In the boss's chair sits a fat cat holding a toy GUN that goes PURR instead of bang and spits a blob of TAR. Every time it purrs, the cat ASKS you another question.",
             mnemonicWhy:
-              "pergunTAR sounds like PURR GUN. The cat in the boss's chair whose purring gun fires questions, with gun said goon = perguntar means to ask.",
+              "pergunTAR sounds like PURR GUN TAR. The cat in the boss's chair whose purring, tar-spitting gun fires questions, with gun said goon and the stress on tar = perguntar means to ask.",
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -502,7 +502,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the coffee cup a tiny worker paddles with a spoon and laughs TROUBLE, YA. He WORKS all day keeping the coffee hot, and trouble is his job.',
             mnemonicWhy:
-              'trabaLHAR sounds like TROUBLE YA. The tiny worker in the coffee cup who laughs at trouble = trabalhar means to work.',
+              'trabaLHAR sounds like TROUBLE YA. The tiny worker in the coffee cup who laughs at trouble, with the stress on the ya, trah-bah-LYAH = trabalhar means to work.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -550,9 +550,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vou procurar um lanche.',
             phraseEn: "I'm going to look for a snack.",
             mnemonicScene:
-              'You fling open the fridge door like a PRO hunting for a CURE for hunger. You LOOK FOR cheese behind the milk and SEARCH every shelf twice.',
+              'You fling open the fridge door like a PRO hunting for a CURE for hunger. You LOOK FOR cheese behind the milk, SEARCH every shelf twice and cheer RAH when you find it.',
             mnemonicWhy:
-              'procuRAR sounds like PRO CURE. A pro at the fridge door searching for a cure for hunger = procurar means to look for/to search.',
+              'procuRAR sounds like PRO CURE RAH. A pro at the fridge door searching for a cure for hunger and cheering rah, with the stress on the rah = procurar means to look for/to search.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -655,9 +655,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Vamos jogar cartas?',
             phraseEn: 'Should we play cards?',
             mnemonicScene:
-              'Around the kitchen table two sleepwalkers JOG in slow circles. Then they sit down to PLAY cards and THROW the losing hand across the room.',
+              'Around the kitchen table two sleepwalkers JOG in slow circles, panting AH. Then they sit down to PLAY cards and THROW the losing hand across the room.',
             mnemonicWhy:
-              'joGAR sounds like JOG. Sleepwalkers jogging around the kitchen table before they play cards, with the j soft as in measure = jogar means to play (a game)/to throw.',
+              'joGAR sounds like JOG AH. Sleepwalkers jogging and panting ah around the kitchen table before they play cards, with the j soft as in measure and the stress on the ah = jogar means to play (a game)/to throw.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -678,7 +678,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the pantry you stand PENSIVE with a pencil behind your ear. You THINK about the chocolate, then THINK about the cake, then think about both.',
             mnemonicWhy:
-              'penSAR sounds like PENSIVE. Standing pensive in the pantry, thinking about candy = pensar means to think.',
+              'penSAR sounds like PENSIVE. Standing pensive in the pantry, thinking about candy, but the word stops short with the stress on the end, pen-SAH = pensar means to think.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -697,9 +697,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Não quero acordar ninguém.',
             phraseEn: "I don't want to wake anyone up.",
             mnemonicScene:
-              'The wall clock strikes twelve and yanks A CORD tied to your big toe. You WAKE UP at once and stumble into the kitchen in your pajamas.',
+              'The wall clock strikes twelve and yanks A CORD tied to your big toe. You WAKE UP at once with a gasp of AH and stumble into the kitchen in your pajamas.',
             mnemonicWhy:
-              'acorDAR sounds like A CORD. The cord from the wall clock that pulls you awake = acordar means to wake up.',
+              'acorDAR sounds like A CORD AH. The cord from the wall clock that pulls you awake with a gasp of ah, the stress on the dah = acordar means to wake up.',
             tags: ['verb', 'regular-ar', 'tier-1'],
           },
         ],
@@ -728,7 +728,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the store entrance a clerk in a white JUDO suit cartwheels through the sliding doors. He bows low and asks how he can HELP you today.',
             mnemonicWhy:
-              'ajuDAR sounds like A JUDO. The clerk in a judo suit at the store entrance offering to help, with the j soft as in measure = ajudar means to help.',
+              'ajuDAR sounds like A JUDO. The clerk in a judo suit at the store entrance offering to help, with the j soft as in measure and the stress on the end, ah-zhoo-DAH = ajudar means to help.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -749,7 +749,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the screw drawers you ENCOUNTER an old school friend rummaging too. Together you FIND the screw you needed, and then you MEET for coffee.',
             mnemonicWhy:
-              'enconTRAR sounds like ENCOUNTER. Meeting a friend at the screw drawers and finding the screw = encontrar means to find/to meet.',
+              'enconTRAR sounds like ENCOUNTER. Meeting a friend at the screw drawers and finding the screw, with the stress moved to the end, en-kohn-TRAH = encontrar means to find/to meet.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -770,7 +770,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the price scanner every tool is paid for in bowls of CUSTARD. The machine beeps out how much each hammer COSTS in spoonfuls.',
             mnemonicWhy:
-              'cusTAR sounds like CUSTARD. Paying in custard at the price scanner = custar means to cost.',
+              'cusTAR sounds like CUSTARD. Paying in custard at the price scanner, with the u said oo and the stress moved to the end, koos-TAH = custar means to cost.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -791,7 +791,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the cart bay a long iron LEVER sticks out of every cart. Pull it and the cart lifts your bags, so you can TAKE and CARRY home anything you buy.',
             mnemonicWhy:
-              'leVAR sounds like LEVER. The cart lever that helps you carry everything home = levar means to take/to carry.',
+              'leVAR sounds like LEVER. The cart lever that helps you carry everything home, with the stress moved to the end, leh-VAH = levar means to take/to carry.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -812,7 +812,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the service desk an ATTENDANT in a bow tie ATTENDS TO every customer in turn. When the phone rings he ANSWERS it without looking up.',
             mnemonicWhy:
-              'atenDER sounds like ATTEND. The attendant at the service desk who attends to customers and answers the phone = atender means to attend to/to answer (the phone).',
+              'atenDER sounds like ATTEND. The attendant at the service desk who attends to customers and answers the phone, ending on a stressed dayr = atender means to attend to/to answer (the phone).',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -967,7 +967,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the book crate an old SCHOLAR takes an hour to CHOOSE one paperback. He PICKS each one up, sniffs it and puts it back again.',
             mnemonicWhy:
-              'escoLHER sounds like SCHOLAR. The old scholar at the book crate who takes ages to choose, with the lh said ly = escolher means to choose/to pick.',
+              'escoLHER sounds like SCHOLAR. The old scholar at the book crate who takes ages to choose, with an es in front and the stress on the end, es-koh-LYAYR = escolher means to choose/to pick.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1101,7 +1101,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'On the dance floor a famous DANCER spins so fast that his shoes catch fire. Everybody wants to DANCE next to him, sparks and all.',
             mnemonicWhy:
-              'danÇAR sounds like DANCER. The spinning dancer on the dance floor = dançar means to dance.',
+              'danÇAR sounds like DANCER. The spinning dancer on the dance floor, with the stress moved to the end, dahn-SAH = dançar means to dance.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1277,7 +1277,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the chest of drawers a DOBERMAN FOLDS sweaters neatly with its paws. When a drawer is full it FOLDS them DOUBLE to make room.',
             mnemonicWhy:
-              'doBRAR sounds like DOBERMAN. The dog folding sweaters at the chest of drawers = dobrar means to fold/to double.',
+              'doBRAR sounds like DOBERMAN. The dog folding sweaters at the chest of drawers, but the word stops short with the stress on the end, doh-BRAH = dobrar means to fold/to double.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1298,7 +1298,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In front of the tall mirror a man tries to AMASS twenty shirts on his body at once. He CRUMPLES every one of them and ends up CREASED from head to toe.',
             mnemonicWhy:
-              'amasSAR sounds like AMASS. Amassing shirts in front of the tall mirror until they crumple = amassar means to crease/to crumple.',
+              'amasSAR sounds like AMASS. Amassing shirts in front of the tall mirror until they crumple, with an ah on the end that takes the stress, ah-mah-SAH = amassar means to crease/to crumple.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1338,9 +1338,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Preciso passar esta camisa.',
             phraseEn: 'I need to iron this shirt.',
             mnemonicScene:
-              'At the ironing board two basketball players PASS the hot iron back and forth like a ball. Together they IRON every shirt before the final buzzer.',
+              'At the ironing board two basketball players PASS the hot iron back and forth like a ball, grunting AH at every throw. Together they IRON every shirt before the final buzzer.',
             mnemonicWhy:
-              'pasSAR sounds like PASS. Rugby players passing the hot iron at the ironing board = passar means to iron/to pass.',
+              'pasSAR sounds like PASS AH. Basketball players passing the hot iron at the ironing board, stressed on the ah, pah-SAH = passar means to iron/to pass.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1380,9 +1380,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Eu uso chapéu no inverno.',
             phraseEn: 'I wear a hat in winter.',
             mnemonicScene:
-              'On the top shelf an old straw hat OOZES green slime. Everyone still WEARS it in turn and even USES it as a fruit bowl.',
+              'On the top shelf an old straw hat OOZES green slime with a wet AH. Everyone still WEARS it in turn and even USES it as a fruit bowl.',
             mnemonicWhy:
-              'uSAR sounds like OOZE. The oozing hat on the top shelf that everyone wears and uses = usar means to use/to wear.',
+              'uSAR sounds like OOZE AH. The oozing hat on the top shelf that everyone wears and uses, stressed on the end, oo-ZAH = usar means to use/to wear.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1474,7 +1474,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'In the security scanner a nervous passenger has a TREMOR so strong that the machine starts to SHAKE. Soon the whole line TREMBLES with him.',
             mnemonicWhy:
-              'treMER sounds like TREMOR. The passenger with a tremor shaking the security scanner = tremer means to tremble/to shake.',
+              'treMER sounds like TREMOR. The passenger with a tremor shaking the security scanner, with the stress moved to the end, treh-MAYR = tremer means to tremble/to shake.',
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1537,7 +1537,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the boarding gate a small dog BARKS at every passenger. You BOARD the plane to a chorus of barking, and even the pilot EMBARKS with a woof.',
             mnemonicWhy:
-              'embarCAR sounds like EMBARK. The dog barking as you board at the boarding gate = embarcar means to board.',
+              'embarCAR sounds like EMBARK. The dog barking as you board at the boarding gate, with an ah on the end that takes the stress, em-bar-KAH = embarcar means to board.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1577,9 +1577,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'O avião pousou.',
             phraseEn: 'The plane has landed.',
             mnemonicScene:
-              'In the arrivals hall a pilot strikes a heroic POSE every time his plane LANDS. Families wave their signs and take photos of the POSE.',
+              'In the arrivals hall a pilot strikes a heroic POSE and sighs AH every time his plane LANDS. Families wave their signs and take photos of the POSE.',
             mnemonicWhy:
-              'pouSAR sounds like POSE. The pilot posing in the arrivals hall after he lands = pousar means to land.',
+              'pouSAR sounds like POSE AH. The pilot posing in the arrivals hall with a proud ah after he lands, stressed on the ah, poh-ZAH = pousar means to land.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1667,11 +1667,11 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             en: 'to drink',
             lemma: 'beber',
             phrasePt: 'Não vou beber hoje.',
-            phraseEn: "I'm not drinking tonight.",
+            phraseEn: "I'm not drinking today.",
             mnemonicScene:
               'At the cocktail bar a BABY BEAR in a bib DRINKS honey through a long straw. He DRINKS so loudly that the comedian stops to stare.',
             mnemonicWhy:
-              'beBER sounds like BABY BEAR. The baby bear drinking honey at the cocktail bar = beber means to drink.',
+              "beBER sounds like BABY BEAR. The baby bear drinking honey at the cocktail bar, said in two beats with the stressed e closed, beh-BAYR = beber means to drink.",
             tags: ['verb', 'regular-er', 'tier-2'],
           },
         ],
@@ -1690,9 +1690,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Ela chora de rir.',
             phraseEn: 'She cries with laughter.',
             mnemonicScene:
-              'In the back row a man CRIES so many tears of laughter that they pool into a little SHORE with waves. The people beside him have to take off their shoes.',
+              'In the back row a man CRIES so many tears of laughter that they pool into a little SHORE, and he sobs AH with every wave. The people beside him have to take off their shoes.',
             mnemonicWhy:
-              'choRAR sounds like SHORE. The man in the back row who cries a whole shore of tears = chorar means to cry.',
+              'choRAR sounds like SHORE AH. The man in the back row who cries a whole shore of tears, with the stress on the ah, show-RAH = chorar means to cry.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1784,7 +1784,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the shed door your neighbor stands like a butler holding a silver TRAY and asks TRAY, SIR? He BRINGS you every tool on it, one by one, with a bow.',
             mnemonicWhy:
-              'traZER sounds like TRAY SIR. The neighbor at the shed door who brings tools on a tray, with tra said trah and a buzzing z, trah-ZEHR = trazer means to bring.',
+              'traZER sounds like TRAY SIR. The neighbor at the shed door who brings tools on a tray, with tra said trah and a buzzing z, trah-ZAYR = trazer means to bring.',
             tags: ['verb', 'irregular', 'tier-2'],
           },
         ],
@@ -1826,7 +1826,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'By the watering can stands HAGAR the Viking in his horned helmet. He fills the helmet with water and WATERS every plant in the garden.',
             mnemonicWhy:
-              'reGAR sounds like HAGAR. Hagar the Viking watering the plants from the watering can = regar means to water.',
+              'reGAR sounds like HAGAR. Hagar the Viking watering the plants from the watering can, with the stress moved to the end, heh-GAH = regar means to water.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1887,9 +1887,9 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             phrasePt: 'Uma aranha mora aqui.',
             phraseEn: 'A spider lives here.',
             mnemonicScene:
-              'In the spider corner a fat spider keeps asking for MORE room. She LIVES there with so many cousins that the web now reaches the floor.',
+              'In the spider corner a fat spider keeps cheering MORE, RAH for more room. She LIVES there with so many cousins that the web now reaches the floor.',
             mnemonicWhy:
-              'moRAR sounds like MORE. The spider in the spider corner who wants more room to live in = morar means to live/to reside.',
+              'moRAR sounds like MORE RAH. The spider in the spider corner who cheers for more room to live in, stressed on the rah = morar means to live/to reside.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -1910,7 +1910,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'At the seedling trays a huge PLANTAIN with arms digs with a tiny spade. It PLANTS tomato seeds in every tray and pats the soil down.',
             mnemonicWhy:
-              'planTAR sounds like PLANTAIN. The plantain planting seeds at the seedling trays = plantar means to plant.',
+              'planTAR sounds like PLANTAIN. The plantain planting seeds at the seedling trays, with the stress moved to the end, plahn-TAH = plantar means to plant.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],
@@ -2044,7 +2044,7 @@ export const VERB_PALACES_1: CatalogPalace[] = [
             mnemonicScene:
               'On the main straight a giant sign flashes ACCELERATE and the driver stamps on the pedal with both feet. He SPEEDS UP so fast that his helmet flies off.',
             mnemonicWhy:
-              'aceleRAR sounds like ACCELERATE. The sign on the main straight that makes the driver speed up = acelerar means to speed up/to accelerate.',
+              'aceleRAR sounds like ACCELERATE. The sign on the main straight that makes the driver speed up, though the word stops short with the stress on the end, ah-seh-leh-RAH = acelerar means to speed up/to accelerate.',
             tags: ['verb', 'regular-ar', 'tier-2'],
           },
         ],

@@ -171,7 +171,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Instead of a stone, A MOLAR (a giant back tooth) spins on the grinding wheel and throws sparks. The carpenter presses his chisel against it TO SHARPEN the blade.',
             mnemonicWhy:
-              "Amolar sounds like 'a molar' — pressing a chisel against the spinning tooth on the wheel is how you sharpen it.",
+              "Amolar sounds like 'a molar' — pressing a chisel against the spinning tooth on the wheel is how you sharpen it, though the stress falls on the end: ah-moh-LAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -263,7 +263,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In front of the mirror wall a cleaner sprays INK CLEANER (a bottle of blue ink remover) on the glass. She has TO LEAN sideways and TILT her head at a steep incline to reach every smudge.',
             mnemonicWhy:
-              "Inclinar sounds like 'ink cleaner' — the cleaner spraying the mirror has to lean and tilt to reach the smudges.",
+              "Inclinar sounds like 'ink cleaner' — the cleaner spraying the mirror has to lean and tilt to reach the smudges, with the stress on the end: een-klee-NAH.",
             tags: ['verb', 'regular-ar', 'tier-3'],
           },
         ],
@@ -615,7 +615,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'A mighty CEDAR grows up through the big leather chair and pushes the boss out inch by inch. In the end he has TO GIVE IN and hand over his seat.',
             mnemonicWhy:
-              "Ceder sounds like 'cedar' — the cedar shoving the boss out of his chair shows you what it means to give in, but the stress falls at the end: seh-DEH.",
+              "Ceder sounds like 'cedar' — the cedar shoving the boss out of his chair shows you what it means to give in, but the stress falls at the end: seh-DAY.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -636,7 +636,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On top of the calculator stands a DEEP ENDER (a swimmer who only jumps into the deep end) in goggles. Whether he dives or not will DEPEND on the number on the screen.',
             mnemonicWhy:
-              "Depender sounds like 'deep ender' — the swimmer whose jump hangs on the number on the calculator shows you what it is to depend.",
+              "Depender sounds like 'deep ender' — the swimmer whose jump hangs on the number on the calculator shows you what it is to depend, though the stress falls on the end: deh-pen-DAY.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -875,7 +875,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Inside the storm shelter a hiker raises a mug and cries SO BRAVE VIVA (a toast to their own courage) while the wind howls. They huddle together TO SURVIVE the night.',
             mnemonicWhy:
-              "Sobreviver sounds like 'so brave, viva' — the toast in the stone hut is what you cheer when you survive the storm, though the stress is on the end: soh-breh-vee-VEH.",
+              "Sobreviver sounds like 'so brave, viva' — the toast in the stone hut is what you cheer when you survive the storm, though the stress is on the end: soh-breh-vee-VAY.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -987,7 +987,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Inside the secret safe an ICE CONDOR (a huge bird carved out of ice) guards the files. It spreads its frozen wings TO HIDE them from anyone who opens the door.',
             mnemonicWhy:
-              "Esconder sounds like 'ice condor' — the frozen bird in the safe spreads its wings to hide the files, though the start is es and the stress is on the end: es-kohn-DEH.",
+              "Esconder sounds like 'ice condor' — the frozen bird in the safe spreads its wings to hide the files, though the start is es and the stress is on the end: es-kohn-DAY.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -1050,7 +1050,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Outside the holding cell the chief barks APPREHEND HER (police talk for grab that suspect) as a double agent bolts for the door. The guards rush TO ARREST her, FASTEN the cuffs and LOCK her UP for the night.',
             mnemonicWhy:
-              "Prender sounds like 'apprehend her' — the chief's order outside the cell is to arrest the agent, fasten the cuffs and lock her up, and the word itself is just pren-DEH.",
+              "Prender sounds like 'apprehend her' — the chief's order outside the cell is to arrest the agent, fasten the cuffs and lock her up, and the word itself is just pren-DAY.",
             tags: ['verb', 'regular-er', 'tier-3'],
           },
         ],
@@ -1121,7 +1121,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Over the Bunsen burner a flask of red liquid shakes with FERVOR (wild, passionate excitement) on its stand. It will BOIL over any second if nobody turns the flame down.',
             mnemonicWhy:
-              "Ferver sounds like 'fervor' — the flask shaking with fervor over the flame is about to boil, but the stress falls on the end: fehr-VEH.",
+              "Ferver sounds like 'fervor' — the flask shaking with fervor over the flame is about to boil, but the stress falls on the end: fehr-VAY.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1142,7 +1142,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the cold room DEAR HETTY (the kind old lab assistant) cups a block of ice in her warm hands. She hums softly while she waits for it TO MELT into a puddle.',
             mnemonicWhy:
-              "Derreter sounds like 'dear Hetty' — kind Hetty's warm hands in the cold room make the ice melt.",
+              "Derreter sounds like 'dear Hetty' — kind Hetty's warm hands in the cold room make the ice melt, though the stress falls on the end: deh-heh-TAY.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1381,7 +1381,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the weather map the presenter runs a PREVIEW of the coming weekend, a first look ahead at the skies. She has TO FORECAST the rain and PREDICT the storm before anyone else can see it.',
             mnemonicWhy:
-              "Prever sounds like 'preview' — to see ahead at the weather map is to forecast and predict, though prever has just two syllables with the stress on the end: preh-VEH.",
+              "Prever sounds like 'preview' — to see ahead at the weather map is to forecast and predict, though prever has just two syllables with the stress on the end: preh-VAY.",
             tags: ['verb', 'irregular', 'tier-4'],
           },
         ],
@@ -1473,7 +1473,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Hanging on the ropes is a DEAF FENDER (a dented car bumper wearing an ear trumpet). The tired boxer hides behind it TO DEFEND himself from the punches.',
             mnemonicWhy:
-              "Defender sounds like 'deaf fender' — hiding behind the dented bumper on the ropes is how the boxer tries to defend himself.",
+              "Defender sounds like 'deaf fender' — hiding behind the dented bumper on the ropes is how the boxer defends himself, though the stress falls on the end: deh-fen-DAY.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1691,7 +1691,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'On the towel rack every towel has been rolled IN SUGAR (coated like doughnuts in white sugar). You try TO DRY yourself and end up sticky and sweet.',
             mnemonicWhy:
-              "Enxugar sounds like 'in sugar' — the sugar-coated towels on the rack leave you sticky when you try to dry yourself.",
+              "Enxugar sounds like 'in sugar' — the sugar-coated towels on the rack leave you sticky when you try to dry yourself, though the stress falls on the end: en-shoo-GAH.",
             tags: ['verb', 'regular-ar', 'tier-4'],
           },
         ],
@@ -1712,7 +1712,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the clothesline a sunburned hiker groans that his back IS TENDER (painful to the touch). His friend unhooks a towel TO SPREAD OUT on the grass and EXTEND the shade over him.',
             mnemonicWhy:
-              "Estender sounds like 'is tender' — the sunburned hiker at the clothesline needs a towel spread out for him.",
+              "Estender sounds like 'is tender' — the sunburned hiker at the clothesline needs a towel spread out for him, though the stress falls on the end: es-ten-DAY.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1733,7 +1733,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'In the mud bath a bodybuilder lies with his ABS OVER (six-pack muscles poking over the surface) the warm gray mud. His skin slowly ABSORBS the minerals and SOAKS UP the heat.',
             mnemonicWhy:
-              "Absorver sounds like 'abs over' — the bodybuilder with his abs over the mud lies there to absorb the minerals.",
+              "Absorver sounds like 'abs over' — the bodybuilder with his abs over the mud lies there to absorb the minerals, though the stress falls on the end: ab-sor-VAY.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -1783,7 +1783,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'At the charcoal pile an ASCENDER (a climber who only ever goes up) strikes a match, and the flames climb as fast as he does. He uses it TO LIGHT the coals and then SWITCHES ON his headlamp.',
             mnemonicWhy:
-              "Acender sounds like 'ascender' — the climber at the charcoal pile sends the flames climbing when he lights the coals.",
+              "Acender sounds like 'ascender' — the climber at the charcoal pile sends the flames climbing when he lights the coals, though the stress falls on the end: ah-sen-DAY.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],
@@ -2064,7 +2064,7 @@ export const VERB_PALACES_2: CatalogPalace[] = [
             mnemonicScene:
               'Beside the ring cushion the groom, a tennis PRO, tells every guest how the PRO MET HER (love at first serve) at a match. Now he kneels TO PROMISE his bride forever.',
             mnemonicWhy:
-              "Prometer sounds like 'pro met her' — the tennis pro by the ring cushion who met his bride at a match is the one who promises her forever: proh-meh-TEH.",
+              "Prometer sounds like 'pro met her' — the tennis pro by the ring cushion who met his bride at a match is the one who promises her forever: proh-meh-TAY.",
             tags: ['verb', 'regular-er', 'tier-4'],
           },
         ],

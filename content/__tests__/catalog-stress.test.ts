@@ -194,3 +194,50 @@ describe('stress marks in the scenes and explanations', () => {
     expect(slipsOf(items)).toEqual([]);
   });
 });
+
+// English respellings write the open e of "pet" as eh and the closed e of "day" as ay, the open
+// o of "law" as aw and the closed o of "go" as oh. Where the written word fixes the quality of
+// its stressed vowel (an acute accent opens it, a circumflex closes it, and the -er of an
+// infinitive is always closed), the stressed chunk of a respelling must not teach the other one.
+const WRONG_QUALITY: [written: RegExp, wrong: RegExp, name: string][] = [
+  [/é/, /AY/, 'é is open'],
+  [/ê/, /EH/, 'ê is closed'],
+  [/ó/, /OH/, 'ó is open'],
+  [/ô/, /AW/, 'ô is closed'],
+];
+
+const vowelSlips = (item: Texts & { tags?: string[] }): string[] => {
+  if (/[\s/]/.test(item.pt)) return [];
+  const infinitiveEr = /er$/.test(item.pt) && item.tags?.[0] === 'verb';
+  return [item.mnemonicScene, item.mnemonicWhy].flatMap(respellingsIn).flatMap((respelling) => {
+    const chunks = respelling.split('-');
+    const stressed = chunks.find((c) => /^[A-Z]{2,}$/.test(c))!;
+    const slips = WRONG_QUALITY.filter(([written, wrong]) => written.test(item.pt) && wrong.test(stressed)).map(([, , name]) => name);
+    if (infinitiveEr && stressed === chunks[chunks.length - 1] && /EH/.test(stressed)) slips.push('the -er of an infinitive is closed');
+    return slips.map((why) => `${item.id}: ${respelling} (${why})`);
+  });
+};
+
+describe('the quality of a stressed e or o in respellings', () => {
+  const item = (pt: string, mnemonicWhy: string, tags = ['noun']) => ({ id: 'fixture', pt, mnemonicScene: 'A scene.', mnemonicWhy, tags });
+
+  it.each([
+    ['a closed ê written as eh', item('fotogênico', 'Said foh-toh-ZHEH-nee-koo.'), ['fixture: foh-toh-ZHEH-nee-koo (ê is closed)']],
+    ['a closed ê written as ay', item('fotogênico', 'Said foh-toh-ZHAY-nee-koo.'), []],
+    ['an open é written as ay', item('médico', 'Said MAY-jee-koo.'), ['fixture: MAY-jee-koo (é is open)']],
+    ['an open é written as eh', item('médico', 'Said MEH-jee-koo.'), []],
+    ['an open ó written as oh', item('próximo', 'Said PROH-see-moo.'), ['fixture: PROH-see-moo (ó is open)']],
+    ['a closed ô written as aw', item('ônibus', 'Said AW-nee-boos.'), ['fixture: AW-nee-boos (ô is closed)']],
+    ['the -er of an infinitive written as eh', item('depender', 'Stressed on the end: deh-pen-DEH.', ['verb']), ['fixture: deh-pen-DEH (the -er of an infinitive is closed)']],
+    ['the -er of an infinitive written as ay', item('depender', 'Stressed on the end: deh-pen-DAY.', ['verb']), []],
+    ['an -er noun, which may be open', item('colher', 'Said koh-LYEHR.'), []],
+    ['an unstressed eh before the stress', item('depender', 'Said deh-pen-DAY.', ['verb']), []],
+  ])('finds %s', (_case, fixture, slips) => {
+    expect(vowelSlips(fixture)).toEqual(slips);
+  });
+
+  it('never teaches the wrong quality of a stressed e or o that the spelling fixes', () => {
+    const all = PALACES.flatMap((palace) => palace.loci.flatMap((locus) => locus.items));
+    expect(all.flatMap(vowelSlips)).toEqual([]);
+  });
+});
