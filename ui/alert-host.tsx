@@ -12,7 +12,7 @@ export function AlertHost() {
   // Escape in the browser, the back action on a phone: what the cancel or only button does.
   const dismiss = () => {
     const button = dismissButton(alert.buttons);
-    if (button) pressAlertButton(button);
+    if (button) pressAlertButton(alert, button);
   };
   return (
     <Modal transparent animationType="fade" visible onRequestClose={dismiss} aria-label={alert.title}>
@@ -38,7 +38,7 @@ export function AlertHost() {
               <Pressable
                 key={`${button.text}-${index}`}
                 accessibilityRole="button"
-                onPress={() => pressAlertButton(button)}
+                onPress={() => pressAlertButton(alert, button)}
                 style={{ paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: borderRadius.sm }}
               >
                 <Text

@@ -16,7 +16,6 @@ export interface PendingAlert {
 interface AlertQueueState {
   queue: PendingAlert[];
   push: (alert: PendingAlert) => void;
-  dismiss: () => void;
   withdraw: (alert: PendingAlert) => void;
 }
 
@@ -24,7 +23,6 @@ interface AlertQueueState {
 export const useAlertQueue = create<AlertQueueState>()((set) => ({
   queue: [],
   push: (alert) => set((state) => ({ queue: [...state.queue, alert] })),
-  dismiss: () => set((state) => ({ queue: state.queue.slice(1) })),
   withdraw: (alert) => set((state) => ({ queue: state.queue.filter((queued) => queued !== alert) })),
 }));
 
@@ -38,6 +36,10 @@ export const useAlertQueue = create<AlertQueueState>()((set) => ({
 export function showAlert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): () => void {
   const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
   if (Platform.OS === 'web') {
+    // Two presses in one turn on the control that asks would queue the same question twice,
+    // and answering the first would leave its double standing: the one waiting serves both.
+    const waiting = useAlertQueue.getState().queue.find((queued) => sameAlert(queued, title, message, shown));
+    if (waiting) return () => useAlertQueue.getState().withdraw(waiting);
     const alert: PendingAlert = { title, message, buttons: shown };
     useAlertQueue.getState().push(alert);
     return () => useAlertQueue.getState().withdraw(alert);
@@ -54,8 +56,21 @@ export function dismissButton(buttons: readonly AlertButton[]): AlertButton | un
   return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
 }
 
-/** Closes the dialog in front and runs the chosen button's action. */
-export function pressAlertButton(button: AlertButton): void {
-  useAlertQueue.getState().dismiss();
+function sameAlert(alert: PendingAlert, title: string, message: string | undefined, buttons: readonly AlertButton[]): boolean {
+  return (
+    alert.title === title &&
+    alert.message === message &&
+    alert.buttons.length === buttons.length &&
+    alert.buttons.every((button, index) => button.text === buttons[index].text && button.style === buttons[index].style)
+  );
+}
+
+/**
+ * Closes `alert` and runs the chosen button's action, once: a second press on a button of a
+ * dialog already answered (two clicks in one turn) neither runs it again nor closes the next.
+ */
+export function pressAlertButton(alert: PendingAlert, button: AlertButton): void {
+  if (!useAlertQueue.getState().queue.includes(alert)) return;
+  useAlertQueue.getState().withdraw(alert);
   button.onPress?.();
 }

@@ -110,3 +110,36 @@ describe('two clicks in one task on a card that opens a session', () => {
     }
   });
 });
+
+describe('two clicks in one task on the reset and its confirmation', () => {
+  it('ask once and reset once: one "Done", then no dialog is left over the settings', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await page.goto(APP_URL());
+      await passOnboarding(page, { level: 'Intermediate' });
+      await page.getByRole('tab', { name: /Settings/ }).click({ timeout: 30000 });
+      await page.getByLabel('Words Learned: 198').waitFor();
+
+      await clickTwiceInOneTask(page.getByRole('button', { name: 'Reset All Progress' }));
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText('Reset Progress', { exact: true }).waitFor();
+      await clickTwiceInOneTask(dialog.getByRole('button', { name: 'Reset', exact: true }));
+      await dialog.getByText('Your progress has been reset.').waitFor();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      // Both resets, had there been two, are over once the stats are read again.
+      await page.getByRole('tab', { name: /Home/ }).click();
+      await page.getByRole('tab', { name: /Settings/ }).click();
+      await page.getByLabel('Words Learned: 0').waitFor();
+      expect(await dialog.count()).toBe(0);
+      const stored = await readStoredDatabase(page);
+      expect(stored.prepare('SELECT COUNT(*) AS n FROM srs_states WHERE introduced = 1').get()).toEqual({ n: 0 });
+      stored.close();
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -396,6 +396,22 @@ describe('completion and summary', () => {
     await backHome();
     expect(await logRows()).toEqual([expect.objectContaining({ endedAt: null })]);
   });
+
+  it('closed by the back action during a completion that then fails, still says so over the screen beneath', async () => {
+    await setUp(REVIEW_NO_MISTAKES_WEEK, 1);
+    await openScreen('/review?mode=quick');
+    await firstExercise();
+    const slowEnd = holdStatements(/^update "session_log"/);
+    await answerAndGrade(true, 'good');
+    await waitFor(() => expect(slowEnd.hits).toBe(1));
+    act(() => router.back());
+    await backHome();
+    slowEnd.fail();
+    await waitFor(() => expect(alertTitled('Error')).toMatchObject({ message: COMPLETION_FAILED_MESSAGE }));
+    slowEnd.restore();
+    expect(await logRows()).toEqual([expect.objectContaining({ endedAt: null, itemsStudied: 0 })]);
+    expect((await db.select().from(userState))[0]).toMatchObject({ xp: 10, streak: 0 });
+  });
 });
 
 describe('leaving part-way', () => {

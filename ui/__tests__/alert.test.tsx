@@ -73,4 +73,40 @@ describe('showAlert', () => {
     expect(screen.getByText('All caught up!')).toBeTruthy();
     expect(onEnd).not.toHaveBeenCalled();
   });
+
+  it('acts once on two presses of one button, leaving the next dialog standing', () => {
+    Platform.OS = 'web';
+    const onReset = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Reset Progress', 'This cannot be undone.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Reset', style: 'destructive', onPress: onReset }]);
+      showAlert('All caught up!', 'No items are due for review.');
+    });
+    const reset = screen.getByText('Reset');
+    // In one turn, before the dialog is drawn again without the answered alert.
+    act(() => {
+      fireEvent.press(reset);
+      fireEvent.press(reset);
+    });
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('All caught up!')).toBeTruthy();
+  });
+
+  it('asks once when the same question is asked twice before it is answered', () => {
+    Platform.OS = 'web';
+    const onReset = jest.fn();
+    render(<AlertHost />);
+    const ask = () =>
+      showAlert('Reset Progress', 'This cannot be undone.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Reset', style: 'destructive', onPress: onReset }]);
+    act(() => {
+      ask();
+      ask();
+      showAlert('Reset Progress', 'Another question under the same title.');
+    });
+    fireEvent.press(screen.getByText('Reset'));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Another question under the same title.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
 });

@@ -9,6 +9,7 @@ import { createReviewGrader } from '../../core/study/review-grading';
 import { openReview, previewsForExercise, type OpenReview } from '../../core/study/review-opening';
 import { now, recordTiming } from '../../core/timing';
 import type { Grade, IntervalPreviews } from '../../core/types';
+import { showAlert } from '../alert';
 import { useScreenAlerts } from '../use-screen-alerts';
 
 export const COMPLETION_FAILED_MESSAGE = 'The end of this review could not be saved. Your grades so far are kept.';
@@ -123,6 +124,8 @@ export function useReviewSession(quick: boolean, close: () => void, withdraw: ()
         completion.current = 'settled';
         console.error('Failed to complete review:', error);
         if (mounted.current) showReviewAlert('Error', COMPLETION_FAILED_MESSAGE, [{ text: 'OK', onPress: leave }]);
+        // Closed by the back action while the end was being saved: the learner still hears of it.
+        else showAlert('Error', COMPLETION_FAILED_MESSAGE);
       },
     );
   }, [review, isComplete, leave]);
